@@ -1,0 +1,2 @@
+export { logError, logNetworkRequest, logNetworkResponse, setLogSink } from './logger';
+export type { LogEntry, LogSink } from './logger';

@@ -1,0 +1,2 @@
+/** The name under which the platform knows the root view. */
+export const APP_NAME = 'QuillvarAI';

@@ -1,0 +1,1 @@
+export { getCompanies } from './getCompanies';

@@ -1,0 +1,1 @@
+export { postContactUs } from './postContactUs';

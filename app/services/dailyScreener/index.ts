@@ -1,0 +1,1 @@
+export { getDailyScreener } from './getDailyScreener';

@@ -1,0 +1,3 @@
+export { deleteFavorites } from './deleteFavorites';
+export { getFavorites } from './getFavorites';
+export { postFavorites } from './postFavorites';

@@ -1,0 +1,1 @@
+export { firebaseApp, getCurrentIdToken, identityAuth } from './identityAuth';

@@ -1,0 +1,1 @@
+export { getInvariantData } from './getInvariantData';

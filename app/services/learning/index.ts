@@ -1,0 +1,1 @@
+export { getLearning } from './getLearning';

@@ -1,0 +1,7 @@
+import type { MetricsRequest, Prediction } from '../../types';
+import { API_ROUTES } from '../http/apiRoutes';
+import { client } from '../http/client';
+
+/** One record per requested company id, in the order of the request. */
+export const getMetrics = async (request: MetricsRequest): Promise<Prediction[]> =>
+  (await client.post<Prediction[]>(API_ROUTES.metrics, request)).data;

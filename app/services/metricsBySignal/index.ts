@@ -1,0 +1,2 @@
+export { getMappedSignal } from './getMappedSignal';
+export { getMetricsBySignal } from './getMetricsBySignal';

@@ -1,0 +1,6 @@
+import type { OurPicksResponse } from '../../types';
+import { API_ROUTES } from '../http/apiRoutes';
+import { client } from '../http/client';
+
+export const getOurPicks = async (): Promise<OurPicksResponse> =>
+  (await client.get<OurPicksResponse>(API_ROUTES.ourPicks)).data;

@@ -1,0 +1,1 @@
+export { getOurPicks } from './getOurPicks';

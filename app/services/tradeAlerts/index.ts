@@ -1,0 +1,3 @@
+export { patchTradeAlertMute } from './patchTradeAlertMute';
+export { patchTradeAlertsRead } from './patchTradeAlertsRead';
+export { patchTradeAlertsReadAll } from './patchTradeAlertsReadAll';

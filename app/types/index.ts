@@ -1,0 +1,4 @@
+export * from './api';
+export * from './content';
+export * from './market';
+export * from './user';

@@ -1,0 +1,36 @@
+/**
+ * Jest environment: React Native's node environment, plus what the app finds
+ * on a phone or in a browser and Node lacks: the drawing canvas's WebAssembly
+ * module, a browser XMLHttpRequest (the event-stream client and the HTTP
+ * client use it) and a WebSocket, and Node's own fetch kept aside so the
+ * setup can put it back after jest-expo replaces it with a stub.
+ */
+const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+const CanvasKitInit = require('canvaskit-wasm/bin/full/canvaskit');
+const { JSDOM, VirtualConsole } = require('jsdom');
+const WebSocket = require('ws');
+
+// The build settings of the local stack, as the bundler inlines them; values already set win.
+process.loadEnvFile(require('path').join(__dirname, '..', '.env'));
+
+let canvasKit;
+
+module.exports = class AppTestEnvironment extends ReactNativeEnvironment {
+  async setup() {
+    await super.setup();
+    canvasKit = canvasKit ?? (await CanvasKitInit({}));
+    this.global.CanvasKit = canvasKit;
+
+    // A browser-like XHR whose page is on loopback, as the web build's is. Its
+    // console stays silent: failed requests are what some tests are about.
+    this.dom = new JSDOM('', { url: 'http://127.0.0.1/', virtualConsole: new VirtualConsole() });
+    this.global.XMLHttpRequest = this.dom.window.XMLHttpRequest;
+    this.global.WebSocket = WebSocket;
+    this.global.__nodeFetch = { fetch, Headers, Request, Response, AbortController, AbortSignal };
+  }
+
+  async teardown() {
+    this.dom?.window.close();
+    await super.teardown();
+  }
+};
