@@ -10,3 +10,4 @@ export * from './metricsBySignal';
 export * from './ourPicks';
 export * from './tradeAlerts';
 export * from './user';
+export * from './haptics';

@@ -1,0 +1,5 @@
+export {
+  triggerHapticImpactLight,
+  triggerHapticNotificationError,
+  triggerHapticSoft,
+} from './haptics';
