@@ -2,7 +2,11 @@ import * as Haptics from 'expo-haptics';
 
 // A device without a haptic engine (or a browser) plays nothing; callers never wait or fail.
 const play = (pulse: () => Promise<void>) => {
-  pulse().catch(() => undefined);
+  try {
+    pulse().catch(() => undefined);
+  } catch {
+    // Some platforms refuse synchronously.
+  }
 };
 
 export const triggerHapticSoft = (): void =>
