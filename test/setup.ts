@@ -1,5 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { setLogSink } from '../app/logging/logger';
+import '../app/texts/i18n';
 
 // jest-expo installs a stub fetch; the app's clients talk to real servers in tests.
 Object.assign(globalThis, (globalThis as unknown as { __nodeFetch: object }).__nodeFetch);
@@ -17,3 +17,15 @@ jest.mock('react-native-nitro-modules', () => ({}));
 
 // Tests that look at log records install their own sink.
 setLogSink(() => undefined);
+
+// The platform layer cannot run here: tests talk to its fakes.
+jest.mock('../app/platform/deviceInfo', () => require('./fakes/deviceInfo'));
+jest.mock('../app/platform/pushMessaging', () => require('./fakes/pushMessaging'));
+jest.mock('../app/platform/systemAlert', () => require('./fakes/systemAlert'));
+jest.mock('@react-native-community/netinfo', () => require('./fakes/netInfo'));
+
+beforeEach(() => {
+  require('./fakes/deviceInfo').resetFakeDevice();
+  require('./fakes/pushMessaging').resetFakePush();
+  require('./fakes/systemAlert').shownAlerts.length = 0;
+});

@@ -6,3 +6,4 @@ export * from './tradeAlerts';
 export * from './signalThresholds';
 export * from './testIds';
 export * from './touch';
+export * from './staleTimes';

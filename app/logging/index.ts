@@ -1,2 +1,3 @@
+export { handleError } from './handleError';
 export { logError, logNetworkRequest, logNetworkResponse, setLogSink } from './logger';
 export type { LogEntry, LogSink } from './logger';

@@ -11,3 +11,4 @@ export * from './ourPicks';
 export * from './tradeAlerts';
 export * from './user';
 export * from './haptics';
+export * from './toast';

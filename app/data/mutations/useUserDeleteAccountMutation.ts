@@ -1,0 +1,7 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { deleteUserAccount } from '../../services/user/deleteUserAccount';
+import type { MutationOptions } from '../accessorOptions';
+
+export const useUserDeleteAccountMutation = (options?: MutationOptions<unknown, void>) =>
+  useMutation({ mutationFn: () => deleteUserAccount(), ...options });

@@ -1,0 +1,15 @@
+import { ToastType } from '../components/kit/toast/ToastType';
+import { triggerHapticNotificationError } from '../services/haptics/haptics';
+import { showToastMessage } from '../services/toast/showToastMessage';
+
+/** The error pulse, then the error toast; both texts come from the text table. */
+export const handleError = ({
+  errorTitle,
+  errorMessage,
+}: {
+  errorTitle: string;
+  errorMessage: string;
+}): void => {
+  triggerHapticNotificationError();
+  showToastMessage({ type: ToastType.Error, title: errorTitle, message: errorMessage });
+};

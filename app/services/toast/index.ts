@@ -1,0 +1,2 @@
+export { showToastMessage, TOAST_VISIBILITY_TIME } from './showToastMessage';
+export type { ToastMessage } from './showToastMessage';

@@ -1,0 +1,11 @@
+export { analyticsAtom } from './analyticsAtom';
+export { appStorage } from './appStorage';
+export { atomWithMMKV } from './atomWithMMKV';
+export { authAtom } from './authAtom';
+export type { IdentityUser } from './authAtom';
+export { notificationsAtom } from './notificationsAtom';
+export { onboardingAtom } from './onboardingAtom';
+export { PERSISTED_KEYS } from './PERSISTED_KEYS';
+export type { PersistedKey } from './PERSISTED_KEYS';
+export { persistedAtom } from './persistedAtom';
+export { registerResettableAtoms, useResetState } from './useResetState';

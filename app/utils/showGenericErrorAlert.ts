@@ -1,0 +1,7 @@
+import { i18n } from '../texts/i18n';
+
+import { showSystemAlert } from '../platform/systemAlert';
+
+/** "Error" / "Something went wrong, please try again later.", callable outside views. */
+export const showGenericErrorAlert = (): void =>
+  showSystemAlert(i18n.t('shared.error.title'), i18n.t('shared.error.message'));

@@ -1,0 +1,34 @@
+/** The device-information facility as tests set it up. */
+export const fakeDevice = {
+  uniqueId: 'unique-1' as string | Error,
+  platform: 'ios',
+  platformVersion: '18.2',
+  manufacturer: 'Apple',
+  emulator: false,
+  deviceName: 'Test Phone',
+  deviceId: 'iPhone17,1',
+  deviceType: 'PHONE',
+  model: 'iPhone 16 Pro',
+  buildNumber: '42',
+  bundleId: 'ai.quillvar.app',
+  version: '1.4.2',
+};
+
+const initial = { ...fakeDevice };
+export const resetFakeDevice = () => Object.assign(fakeDevice, initial);
+
+export const getUniqueId = async () => {
+  if (fakeDevice.uniqueId instanceof Error) throw fakeDevice.uniqueId;
+  return fakeDevice.uniqueId;
+};
+export const getPlatform = () => fakeDevice.platform;
+export const getPlatformVersion = () => fakeDevice.platformVersion;
+export const getManufacturer = async () => fakeDevice.manufacturer;
+export const isEmulator = async () => fakeDevice.emulator;
+export const getDeviceName = async () => fakeDevice.deviceName;
+export const getDeviceId = () => fakeDevice.deviceId;
+export const getDeviceType = () => fakeDevice.deviceType;
+export const getModel = () => fakeDevice.model;
+export const getBuildNumber = () => fakeDevice.buildNumber;
+export const getBundleId = () => fakeDevice.bundleId;
+export const getVersion = () => fakeDevice.version;

@@ -1,0 +1,17 @@
+import type { SystemAlertButton } from '../../app/platform/systemAlert';
+
+export type ShownAlert = { title: string; message?: string; buttons?: SystemAlertButton[] };
+
+/** Every alert the app asked for, newest last; a test presses a button by its text. */
+export const shownAlerts: ShownAlert[] = [];
+
+export const showSystemAlert = (title: string, message?: string, buttons?: SystemAlertButton[]) => {
+  shownAlerts.push({ title, message, buttons });
+};
+
+export const pressAlertButton = (text: string) => {
+  const alert = shownAlerts[shownAlerts.length - 1];
+  const button = alert?.buttons?.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`No alert button "${text}" is shown`);
+  button.onPress?.();
+};
