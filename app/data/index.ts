@@ -23,3 +23,5 @@ export { useUserTradeAlertAllReadMutation } from './mutations/useUserTradeAlertA
 export { useUserTradeAlertMuteMutation } from './mutations/useUserTradeAlertMuteMutation';
 export type { TradeAlertMuteVariables } from './mutations/useUserTradeAlertMuteMutation';
 export { useUserTradeAlertReadMutation } from './mutations/useUserTradeAlertReadMutation';
+export { useWebsocketTicketQuery } from './queries/useWebsocketTicketQuery';
+export { useWebsocketUpdate } from '../services/websocket/useWebsocketUpdate';

@@ -20,7 +20,7 @@ const FAILED_REFRESH_TITLE = 'Something went wrong: ';
 const queryCache = () =>
   new QueryCache({
     onError: (error, query) => {
-      if (query.state.data === undefined) return;
+      if (query.state.data === undefined || query.meta?.silentFailure) return;
       ToastKit.show({ type: ToastType.Error, text1: `${FAILED_REFRESH_TITLE}${String(error)}` });
     },
   });

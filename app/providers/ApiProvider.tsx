@@ -2,8 +2,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { queryClient } from '../data/queryClient';
+import { SocketProvider } from '../services/websocket/SocketProvider';
 
-/** Hands the one cache client to every view; the update websocket's provider will stand inside it. */
+/** Hands the one cache client to every view, with the update websocket inside its reach. */
 export const ApiProvider = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  <QueryClientProvider client={queryClient}>
+    <SocketProvider>{children}</SocketProvider>
+  </QueryClientProvider>
 );

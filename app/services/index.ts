@@ -12,3 +12,5 @@ export * from './tradeAlerts';
 export * from './user';
 export * from './haptics';
 export * from './toast';
+export * from './priceStream';
+export * from './websocket';

@@ -8,4 +8,5 @@ export { onboardingAtom } from './onboardingAtom';
 export { PERSISTED_KEYS } from './PERSISTED_KEYS';
 export type { PersistedKey } from './PERSISTED_KEYS';
 export { persistedAtom } from './persistedAtom';
-export { registerResettableAtoms, useResetState } from './useResetState';
+export { tickersAtom } from './tickersAtom';
+export { useResetState } from './useResetState';

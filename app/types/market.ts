@@ -99,3 +99,9 @@ export type DailyScreenerData = {
   formula: DailyScreenerFormula;
   results: DailyScreenerResult[];
 };
+
+/** One message of the price stream. */
+export type PriceEvent = {
+  ticker: string;
+  price: number;
+};

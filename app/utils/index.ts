@@ -11,3 +11,4 @@ export {
 } from './linkNavigationStates';
 export type { NavigationState } from './linkNavigationStates';
 export { openUrl } from './openUrl';
+export { debounce } from './debounce';

@@ -1,0 +1,115 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import EventSource from 'react-native-sse';
+
+import { ENV } from '../../constants/env';
+import { QUERY_KEYS } from '../../data/queryKeys';
+import { tickersAtom } from '../../state/tickersAtom';
+import type { PriceEvent } from '../../types';
+import { debounce } from '../../utils/debounce';
+import { getCurrentIdToken } from '../identity/identityAuth';
+import {
+  EVENT_SOURCE_DEBOUNCE_TIMEOUT,
+  EVENT_SOURCE_RECONNECT_TIMEOUT,
+} from './priceStreamTimings';
+
+const parsePriceEvent = (data: string | null): PriceEvent | undefined => {
+  if (!data) return undefined;
+  try {
+    const event: unknown = JSON.parse(data);
+    if (typeof event !== 'object' || event === null) return undefined;
+    const { ticker, price } = event as Partial<PriceEvent>;
+    if (typeof ticker !== 'string' || typeof price !== 'number' || !Number.isFinite(price)) {
+      return undefined;
+    }
+    return { ticker, price };
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * One run of the stream for one address. At most one stream is open at a
+ * time: a set-up that finishes after its run was closed opens nothing, and an
+ * error acts only on the stream that raised it.
+ */
+const runPriceStream = (url: string, queryClient: QueryClient) => {
+  let stream: EventSource | undefined;
+  let reopenTimer: ReturnType<typeof setTimeout> | undefined;
+  let closed = false;
+  // Busy tickers are written at least once a second too, not only when they pause.
+  const writers = new Map<string, (price: number) => void>();
+
+  const writerOf = (ticker: string) => {
+    let writer = writers.get(ticker);
+    if (!writer) {
+      writer = debounce(
+        (price: number) =>
+          queryClient.setQueryData([QUERY_KEYS.STOCKS_PRICE, ticker], price.toFixed(2)),
+        EVENT_SOURCE_DEBOUNCE_TIMEOUT,
+        { maxWait: EVENT_SOURCE_DEBOUNCE_TIMEOUT },
+      );
+      writers.set(ticker, writer);
+    }
+    return writer;
+  };
+
+  const scheduleReopen = () => {
+    if (closed) return;
+    reopenTimer = setTimeout(() => {
+      reopenTimer = undefined;
+      void setUp();
+    }, EVENT_SOURCE_RECONNECT_TIMEOUT);
+  };
+
+  const setUp = async () => {
+    stream?.close();
+    stream = undefined;
+    let token: string | null;
+    try {
+      token = await getCurrentIdToken();
+    } catch {
+      scheduleReopen();
+      return;
+    }
+    if (closed) return;
+    const source = new EventSource(url, {
+      headers: token ? { Authorization: token } : {},
+      // The app reopens the stream itself, after its own wait.
+      pollingInterval: 0,
+    });
+    stream = source;
+    source.addEventListener('message', (event) => {
+      const price = parsePriceEvent(event.data);
+      if (price) writerOf(price.ticker)(price.price);
+    });
+    source.addEventListener('error', () => {
+      if (stream !== source) return;
+      source.removeAllEventListeners();
+      source.close();
+      stream = undefined;
+      scheduleReopen();
+    });
+  };
+
+  void setUp();
+
+  return () => {
+    closed = true;
+    if (reopenTimer !== undefined) clearTimeout(reopenTimer);
+    stream?.removeAllEventListeners();
+    stream?.close();
+    stream = undefined;
+  };
+};
+
+/** Keeps the price stream open for every ticker of the three sets while the caller is mounted. */
+export const useEventSourceSubscription = (): void => {
+  const tickers = useAtomValue(tickersAtom.combinedTickersUrlParam);
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    if (!tickers) return undefined;
+    return runPriceStream(`${ENV.PRICE_SERVICE_HOST}price/${tickers}`, queryClient);
+  }, [tickers, queryClient]);
+};

@@ -1,0 +1,94 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import ReconnectingWebSocket from 'reconnecting-websocket';
+
+import { ENV } from '../../constants/env';
+import { websocketOrigin } from '../../constants/serviceAddress';
+import { useWebsocketTicketQuery } from '../../data/queries/useWebsocketTicketQuery';
+import { useInvalidateQuery } from '../../data/useInvalidateQuery';
+import { logError } from '../../logging/logger';
+import { authAtom } from '../../state/authAtom';
+import { API_ROUTES } from '../http/apiRoutes';
+import { INVALID_URL } from './INVALID_URL';
+
+/** Market data that an announced update makes out of date. */
+const UPDATED_KEYS = [
+  'ourPicks',
+  'metrics',
+  'stocksBySignal',
+  'searchWatchlist',
+  'dailyScreener',
+] as const;
+
+export const WEBSOCKET_RECONNECT = {
+  minReconnectionDelay: 1000,
+  maxReconnectionDelay: 30_000,
+  reconnectionDelayGrowFactor: 1.5,
+  connectionTimeout: 10_000,
+};
+
+const readAnnouncement = (data: unknown): unknown => {
+  if (typeof data !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return typeof parsed === 'object' && parsed !== null
+      ? (parsed as { message?: unknown }).message
+      : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Keeps one connection to the update websocket while a verified user is
+ * signed in. Every attempt, reconnections included, takes a new single-use
+ * ticket; without one it goes to an address that fails at once, and the
+ * socket's back-off spaces the attempts out.
+ */
+export const useWebsocketUpdate = () => {
+  const user = useAtomValue(authAtom.firebaseUserAtom);
+  const isAuthenticatedAndVerified = user?.emailVerified === true;
+  const { refetch } = useWebsocketTicketQuery({ enabled: false });
+  const { invalidateQueriesByKeys } = useInvalidateQuery();
+  const [lastUpdatedTimestamp, setLastUpdatedTimestamp] = useState(0);
+
+  // Current values for callbacks that outlive a render.
+  const latest = useRef({ isAuthenticatedAndVerified, refetch, invalidateQueriesByKeys });
+  latest.current = { isAuthenticatedAndVerified, refetch, invalidateQueriesByKeys };
+  // The last announced value as received; kept across sign-outs, like the stamp.
+  const lastMessage = useRef<unknown>(0);
+
+  useEffect(() => {
+    if (!isAuthenticatedAndVerified) return undefined;
+
+    const getWebsocketUrlWithAuth = async (): Promise<string> => {
+      if (!latest.current.isAuthenticatedAndVerified) return INVALID_URL;
+      const result = await latest.current.refetch();
+      // A failed refetch leaves the last (already used) ticket in the cache: never reuse it.
+      const ticket = result.isError ? undefined : result.data?.ticket;
+      if (!ticket) {
+        logError(new Error('No ticket'), 'useWebsocketUpdate', 'getWebsocketUrlWithAuth');
+        return INVALID_URL;
+      }
+      return `${websocketOrigin(ENV.BASE_HOST)}${API_ROUTES.websocketUpdate}?t=${encodeURIComponent(ticket)}`;
+    };
+
+    const socket = new ReconnectingWebSocket(getWebsocketUrlWithAuth, [], {
+      ...WEBSOCKET_RECONNECT,
+      maxRetries: Infinity,
+    });
+    socket.addEventListener('message', (event) => {
+      const message = readAnnouncement(event.data);
+      if (message === undefined || message === null || message === 0 || message === '') return;
+      if (message !== lastMessage.current && lastMessage.current !== 0) {
+        void latest.current.invalidateQueriesByKeys([...UPDATED_KEYS]);
+      }
+      const seconds = Number(message);
+      if (Number.isFinite(seconds)) setLastUpdatedTimestamp(seconds * 1000);
+      lastMessage.current = message;
+    });
+    return () => socket.close();
+  }, [isAuthenticatedAndVerified]);
+
+  return { lastUpdatedTimestamp };
+};
