@@ -54,7 +54,9 @@ export const useWebsocketUpdate = () => {
 
   // Current values for callbacks that outlive a render.
   const latest = useRef({ isAuthenticatedAndVerified, refetch, invalidateQueriesByKeys });
-  latest.current = { isAuthenticatedAndVerified, refetch, invalidateQueriesByKeys };
+  useEffect(() => {
+    latest.current = { isAuthenticatedAndVerified, refetch, invalidateQueriesByKeys };
+  });
   // The last announced value as received; kept across sign-outs, like the stamp.
   const lastMessage = useRef<unknown>(0);
 
