@@ -22,10 +22,14 @@ setLogSink(() => undefined);
 jest.mock('../app/platform/deviceInfo', () => require('./fakes/deviceInfo'));
 jest.mock('../app/platform/pushMessaging', () => require('./fakes/pushMessaging'));
 jest.mock('../app/platform/systemAlert', () => require('./fakes/systemAlert'));
+jest.mock('../app/platform/notificationPermission', () =>
+  require('./fakes/notificationPermission'),
+);
 jest.mock('@react-native-community/netinfo', () => require('./fakes/netInfo'));
 
 beforeEach(() => {
   require('./fakes/deviceInfo').resetFakeDevice();
   require('./fakes/pushMessaging').resetFakePush();
+  require('./fakes/notificationPermission').resetFakePermission();
   require('./fakes/systemAlert').shownAlerts.length = 0;
 });

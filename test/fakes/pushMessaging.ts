@@ -1,11 +1,36 @@
-/** Push messaging as tests set it up: a token, none, or a failure. */
+import type { PushData } from '../../app/platform/pushMessaging';
+
+/** Push messaging as tests set it up: a token, none, or a failure; taps and refreshes on demand. */
 export const fakePush = { token: 'push-token-1' as string | null | Error };
+
+const tapHandlers = new Set<(data: PushData) => void>();
+const refreshHandlers = new Set<(token: string) => void>();
 
 export const resetFakePush = () => {
   fakePush.token = 'push-token-1';
+  tapHandlers.clear();
+  refreshHandlers.clear();
 };
 
 export const getPushToken = async () => {
   if (fakePush.token instanceof Error) throw fakePush.token;
   return fakePush.token;
 };
+
+export const onNotificationOpenedApp = (handler: (data: PushData) => void) => {
+  tapHandlers.add(handler);
+  return () => tapHandlers.delete(handler);
+};
+
+export const onPushTokenRefresh = (handler: (token: string) => void) => {
+  refreshHandlers.add(handler);
+  return () => refreshHandlers.delete(handler);
+};
+
+export const tapNotification = (data: PushData) => tapHandlers.forEach((handler) => handler(data));
+export const refreshPushToken = (token: string) =>
+  refreshHandlers.forEach((handler) => handler(token));
+export const pushListenerCounts = () => ({
+  taps: tapHandlers.size,
+  refreshes: refreshHandlers.size,
+});

@@ -8,7 +8,7 @@ export type RecordedRequest = {
   body: string;
 };
 
-export type Reply = { status: number; body?: unknown } | 'drop';
+export type Reply = { status: number; body?: unknown; delayMs?: number } | 'drop';
 
 /**
  * A real HTTP server on loopback that records what reaches it and answers as
@@ -34,9 +34,13 @@ export const startRecordingServer = async (reply: (request: RecordedRequest) => 
         req.socket.destroy();
         return;
       }
-      res.statusCode = answer.status;
-      res.setHeader('Content-Type', 'application/json');
-      res.end(JSON.stringify(answer.body ?? {}));
+      const send = () => {
+        res.statusCode = answer.status;
+        res.setHeader('Content-Type', 'application/json');
+        res.end(JSON.stringify(answer.body ?? {}));
+      };
+      if (answer.delayMs) setTimeout(send, answer.delayMs);
+      else send();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

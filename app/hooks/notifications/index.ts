@@ -1,0 +1,3 @@
+export { isAppLink } from './isAppLink';
+export { useNotifications } from './useNotifications';
+export type { SubscribedTopic } from './useNotifications';

@@ -1,0 +1,208 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { ToastType } from '../../components/kit/toast/ToastType';
+import { useUserDevicesMutation } from '../../data/mutations/useUserDevicesMutation';
+import { useUserFcmSubscriptionsMutation } from '../../data/mutations/useUserFcmSubscriptionsMutation';
+import { useUserMutation } from '../../data/mutations/useUserMutation';
+import { useInvariantDataQuery } from '../../data/queries/useInvariantDataQuery';
+import { useUserQuery } from '../../data/queries/useUserQuery';
+import { QUERY_KEYS } from '../../data/queryKeys';
+import {
+  openNotificationSettings,
+  readNotificationPermission,
+  requestNotificationPermission,
+} from '../../platform/notificationPermission';
+import { showSystemAlert } from '../../platform/systemAlert';
+import { showToastMessage } from '../../services/toast/showToastMessage';
+import { authAtom } from '../../state/authAtom';
+import { notificationsAtom } from '../../state/notificationsAtom';
+import { i18n } from '../../texts/i18n';
+import type { ApiErrorBody, FcmSubscriptionRequest, User } from '../../types';
+import { getDeviceInfo } from '../../utils/getDeviceInfo';
+import { holdPushListeners } from './pushListeners';
+import { subscriptionRetry } from './subscriptionRetry';
+
+/** A first permission read that never answers is given up, so start-up cannot wait for ever. */
+export const PERMISSION_READ_TIMEOUT = 3000;
+
+const RETRIED_STATUSES = [400, 500];
+
+export type SubscribedTopic = {
+  label: string;
+  value: string;
+  isEnabled: boolean;
+  onChange: () => void;
+};
+
+const readPermissionWithin = (timeoutMs: number): Promise<string | null> =>
+  new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), timeoutMs);
+    readNotificationPermission().then(
+      (status) => {
+        clearTimeout(timer);
+        resolve(status);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(null);
+      },
+    );
+  });
+
+const showErrorToast = () =>
+  showToastMessage({
+    type: ToastType.Error,
+    title: i18n.t('notifications.errorToast.title'),
+    message: i18n.t('notifications.errorToast.message'),
+  });
+
+/** Sets the topic's membership as the request asks, keeping the rest of the record. */
+const withSubscription = (user: User, { subscription, enable }: FcmSubscriptionRequest): User => {
+  const others = user.notification_subs.filter((value) => value !== subscription);
+  return { ...user, notification_subs: enable ? [...others, subscription] : others };
+};
+
+export const useNotifications = () => {
+  const store = useStore();
+  const queryClient = useQueryClient();
+  const isAuthenticated = useAtomValue(authAtom.isAuthenticatedAtom);
+  const setStatus = useSetAtom(notificationsAtom.notificationsPermissionsStatus);
+  const areNotificationsEnabled = useAtomValue(notificationsAtom.areNotificationsEnabled);
+  const setRequested = useSetAtom(notificationsAtom.notificationsPermissionsRequested);
+  const [isInitialized, setIsInitialized] = useState(false);
+
+  const { data: invariantData } = useInvariantDataQuery(isAuthenticated);
+  const { data: user } = useUserQuery(isAuthenticated);
+  const { mutateAsync: sendDeviceRecord } = useUserMutation();
+  const { mutateAsync: registerDevice } = useUserDevicesMutation();
+
+  // Read once per caller; a read that never answers counts as unknown.
+  useEffect(() => {
+    let active = true;
+    void readPermissionWithin(PERMISSION_READ_TIMEOUT).then((read) => {
+      if (!active) return;
+      setStatus(read);
+      setIsInitialized(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [setStatus]);
+
+  useEffect(() => holdPushListeners(store), [store]);
+
+  // A permission changed in the system settings is picked up on return to the app.
+  useEffect(() => {
+    let previous: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && previous === 'background') {
+        void readNotificationPermission()
+          .then(setStatus)
+          .catch(() => undefined);
+      }
+      previous = next;
+    });
+    return () => subscription.remove();
+  }, [setStatus]);
+
+  const sendRef = useRef<(request: FcmSubscriptionRequest) => void>(() => undefined);
+
+  const reRegisterThenRetry = useCallback(
+    async (request: FcmSubscriptionRequest) => {
+      try {
+        const { version: _version, ...device_info } = await getDeviceInfo();
+        await Promise.all([
+          sendDeviceRecord({ device_info }),
+          registerDevice({ unique_id: device_info.unique_id }),
+        ]);
+      } catch {
+        subscriptionRetry.clear();
+        showErrorToast();
+        return;
+      }
+      sendRef.current(request);
+    },
+    [registerDevice, sendDeviceRecord],
+  );
+
+  const { mutate: sendSubscription } = useUserFcmSubscriptionsMutation({
+    onMutate: async (request) => {
+      await queryClient.cancelQueries({ queryKey: [QUERY_KEYS.USER] });
+      queryClient.setQueryData<User>([QUERY_KEYS.USER], (cached) =>
+        cached ? withSubscription(cached, request) : cached,
+      );
+    },
+    onError: (error: ApiErrorBody, request) => {
+      const status = error.response?.status;
+      if (status === undefined || !RETRIED_STATUSES.includes(status)) {
+        showErrorToast();
+      } else if (subscriptionRetry.count >= 1) {
+        subscriptionRetry.clear();
+        showErrorToast();
+      } else {
+        subscriptionRetry.take();
+        void reRegisterThenRetry(request);
+      }
+    },
+    onSettled: () => queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.USER] }),
+  });
+  useEffect(() => {
+    sendRef.current = sendSubscription;
+  }, [sendSubscription]);
+
+  const requestNotificationPermissions = useCallback(async () => {
+    let answered: string | null = null;
+    try {
+      answered = await requestNotificationPermission();
+    } catch {
+      answered = null;
+    }
+    setRequested(true);
+    setStatus(answered ?? store.get(notificationsAtom.notificationsPermissionsStatus));
+  }, [setRequested, setStatus, store]);
+
+  const toggleSubscription = useCallback(
+    (value: string) => {
+      if (!store.get(notificationsAtom.areNotificationsEnabled)) {
+        showSystemAlert(
+          i18n.t('notifications.disabledAlert.title'),
+          i18n.t('notifications.disabledAlert.message'),
+          [
+            { text: i18n.t('notifications.disabledAlert.cancelButton'), style: 'cancel' },
+            {
+              text: i18n.t('notifications.disabledAlert.settingsButton'),
+              onPress: () => void openNotificationSettings().catch(() => undefined),
+            },
+          ],
+        );
+        return;
+      }
+      const cached = queryClient.getQueryData<User>([QUERY_KEYS.USER]);
+      const enable = !(cached?.notification_subs ?? []).includes(value);
+      sendSubscription({ subscription: value, enable });
+    },
+    [queryClient, sendSubscription, store],
+  );
+
+  const userSubscribedTopics: SubscribedTopic[] = useMemo(
+    () =>
+      (invariantData?.notificationTopics ?? []).map(({ label, value }) => ({
+        label,
+        value,
+        isEnabled: user?.notification_subs.includes(value) ?? false,
+        onChange: () => toggleSubscription(value),
+      })),
+    [invariantData, toggleSubscription, user],
+  );
+
+  return {
+    isInitialized,
+    areNotificationsEnabled,
+    requestNotificationPermissions,
+    userSubscribedTopics,
+    toggleSubscription,
+  };
+};
