@@ -25,3 +25,5 @@ export type { TradeAlertMuteVariables } from './mutations/useUserTradeAlertMuteM
 export { useUserTradeAlertReadMutation } from './mutations/useUserTradeAlertReadMutation';
 export { useWebsocketTicketQuery } from './queries/useWebsocketTicketQuery';
 export { useWebsocketUpdate } from '../services/websocket/useWebsocketUpdate';
+export { useOptimisticUpdateHandlers } from './useOptimisticUpdateHandlers';
+export type { OptimisticContext } from './useOptimisticUpdateHandlers';
