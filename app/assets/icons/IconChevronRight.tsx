@@ -1,0 +1,9 @@
+import { Path } from 'react-native-svg';
+import type { DrawingProps } from '../drawing/Drawing';
+import { LineIcon } from '../drawing/LineIcon';
+
+export const IconChevronRight = (props: DrawingProps) => (
+  <LineIcon {...props} viewBox={[8, 14]}>
+    <Path d="M1.5 1.5l5 5.5-5 5.5" />
+  </LineIcon>
+);

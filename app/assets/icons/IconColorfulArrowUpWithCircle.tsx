@@ -1,0 +1,8 @@
+import type { DrawingProps } from '../drawing/Drawing';
+import { Emblem } from '../drawing/Emblem';
+import { GLYPHS } from '../drawing/glyphs';
+import { PALETTE } from '../drawing/palette';
+
+export const IconColorfulArrowUpWithCircle = (props: DrawingProps) => (
+  <Emblem {...props} color={PALETTE.green} glyph={GLYPHS.arrowUp} />
+);

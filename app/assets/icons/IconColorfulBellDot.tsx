@@ -1,0 +1,17 @@
+import { Circle } from 'react-native-svg';
+import { Cutout, HOLE } from '../drawing/Cutout';
+import type { DrawingProps } from '../drawing/Drawing';
+import { Glyph } from '../drawing/Glyph';
+import { GLYPHS } from '../drawing/glyphs';
+import { LineIcon } from '../drawing/LineIcon';
+import { PALETTE } from '../drawing/palette';
+
+/** The bell takes the tint; the unread dot keeps its own colour. */
+export const IconColorfulBellDot = (props: DrawingProps) => (
+  <LineIcon {...props}>
+    <Cutout holes={<Circle cx={18.5} cy={5.5} r={4.6} fill={HOLE} stroke="none" />}>
+      <Glyph d={GLYPHS.bell} />
+    </Cutout>
+    <Circle cx={18.5} cy={5.5} r={3} fill={PALETTE.purple} stroke="none" />
+  </LineIcon>
+);

@@ -1,0 +1,14 @@
+import type { DrawingProps } from '../drawing/Drawing';
+import { Emblem } from '../drawing/Emblem';
+import { GLYPHS } from '../drawing/glyphs';
+import { PALETTE } from '../drawing/palette';
+
+export const IconColorfulExclamationMark = (props: DrawingProps) => (
+  <Emblem
+    {...props}
+    color={PALETTE.red}
+    glyph={GLYPHS.exclamation}
+    glyphScale={1.05}
+    glyphStroke={2.4}
+  />
+);

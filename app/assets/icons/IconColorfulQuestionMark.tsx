@@ -1,0 +1,14 @@
+import type { DrawingProps } from '../drawing/Drawing';
+import { Emblem } from '../drawing/Emblem';
+import { GLYPHS } from '../drawing/glyphs';
+import { PALETTE } from '../drawing/palette';
+
+export const IconColorfulQuestionMark = (props: DrawingProps) => (
+  <Emblem
+    {...props}
+    color={PALETTE.purple}
+    glyph={GLYPHS.question}
+    glyphScale={1.05}
+    glyphStroke={2.2}
+  />
+);

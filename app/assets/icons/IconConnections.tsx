@@ -1,0 +1,10 @@
+import type { DrawingProps } from '../drawing/Drawing';
+import { Glyph } from '../drawing/Glyph';
+import { GLYPHS } from '../drawing/glyphs';
+import { LineIcon } from '../drawing/LineIcon';
+
+export const IconConnections = (props: DrawingProps) => (
+  <LineIcon {...props}>
+    <Glyph d={GLYPHS.connections} />
+  </LineIcon>
+);

@@ -1,0 +1,9 @@
+import { Path } from 'react-native-svg';
+import type { DrawingProps } from '../drawing/Drawing';
+import { LineIcon } from '../drawing/LineIcon';
+
+export const IconMoveArrow = (props: DrawingProps) => (
+  <LineIcon {...props}>
+    <Path d="M12 5l7.5 12h-15z" fill="currentColor" />
+  </LineIcon>
+);

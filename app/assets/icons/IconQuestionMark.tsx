@@ -1,0 +1,12 @@
+import { Circle } from 'react-native-svg';
+import type { DrawingProps } from '../drawing/Drawing';
+import { Glyph } from '../drawing/Glyph';
+import { GLYPHS } from '../drawing/glyphs';
+import { LineIcon } from '../drawing/LineIcon';
+
+export const IconQuestionMark = (props: DrawingProps) => (
+  <LineIcon {...props}>
+    <Circle cx={12} cy={12} r={9.5} />
+    <Glyph d={GLYPHS.question} />
+  </LineIcon>
+);

@@ -1,0 +1,9 @@
+import { Path } from 'react-native-svg';
+import type { DrawingProps } from '../drawing/Drawing';
+import { LineIcon } from '../drawing/LineIcon';
+
+export const IconWatchlist = (props: DrawingProps) => (
+  <LineIcon {...props}>
+    <Path d="M7 4.5h10a1.5 1.5 0 0 1 1.5 1.5v14l-6.5-4.2L5.5 20V6A1.5 1.5 0 0 1 7 4.5z" />
+  </LineIcon>
+);
