@@ -26,10 +26,16 @@ jest.mock('../app/platform/notificationPermission', () =>
   require('./fakes/notificationPermission'),
 );
 jest.mock('@react-native-community/netinfo', () => require('./fakes/netInfo'));
+jest.mock('../app/platform/remoteConfig', () => require('./fakes/remoteConfig'));
+jest.mock('../app/platform/analytics', () => require('./fakes/analytics'));
+jest.mock('../app/platform/socialSignIn', () => require('./fakes/socialSignIn'));
 
 beforeEach(() => {
   require('./fakes/deviceInfo').resetFakeDevice();
   require('./fakes/pushMessaging').resetFakePush();
   require('./fakes/notificationPermission').resetFakePermission();
   require('./fakes/systemAlert').shownAlerts.length = 0;
+  require('./fakes/socialSignIn').resetFakeSocialSignIn();
+  require('./fakes/remoteConfig').resetFakeRemoteConfig();
+  require('./fakes/analytics').resetFakeAnalytics();
 });

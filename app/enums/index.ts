@@ -7,3 +7,4 @@ export * from './WatchlistEditEnum';
 export * from './NotificationSubsEnum';
 export * from './AppearanceModeEnum';
 export * from './routeNames';
+export * from './PossibleErrorCodes';
