@@ -18,4 +18,9 @@ module.exports = defineConfig([
     files: ['**/__tests__/**', 'test/**', 'index.ts', 'e2e/**', 'local/**', 'scripts/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // CommonJS scripts that Node runs.
+    files: ['local/**/*.js', 'scripts/**/*.js', 'test/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
+  },
 ]);

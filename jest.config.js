@@ -44,7 +44,8 @@ module.exports = {
     '/node_modules/',
     '<rootDir>/e2e/',
     '<rootDir>/dist',
-    '<rootDir>/local/',
+    // The local stack's own tests live beside it; nothing else there is a test.
+    '<rootDir>/local/(?!.*__tests__/)',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
 };

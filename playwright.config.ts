@@ -3,6 +3,9 @@ import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
+// The web build is built from .env, so the journeys' stack listens where .env says.
+process.loadEnvFile('.env');
+const PRICE_SERVICE = process.env.EXPO_PUBLIC_PRICE_SERVICE_HOST ?? 'http://127.0.0.1:8789/';
 
 /** Debian's Chromium, found on PATH or named by CHROMIUM_PATH; never a downloaded browser. */
 const chromiumPath = (): string => {
@@ -41,10 +44,21 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node scripts/serveWeb.js ${WEB_PORT} dist`,
-    url: `http://127.0.0.1:${WEB_PORT}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      // The identity emulator and the backend at the ports of .env, which the web build was built
+      // with, with the control routes on. An `npm start` already running is used as it is.
+      command: 'node local/stack.js --control',
+      // Answers 401 without a token once the last of the backend's services listens.
+      url: `${PRICE_SERVICE}price/AAPL`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 90_000,
+    },
+    {
+      command: `node scripts/serveWeb.js ${WEB_PORT} dist`,
+      url: `http://127.0.0.1:${WEB_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

@@ -1,38 +1,82 @@
 /**
- * `npm start`: the identity emulator, the web build and a static server for
- * it, all on 127.0.0.1. Ctrl-C stops everything this script started.
+ * `npm start`: builds the web app, then runs the identity emulator, the
+ * backend stand-in and a static server for the build, all on 127.0.0.1 at
+ * the ports of .env. Ctrl-C stops everything this script started.
  */
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-const { startIdentityEmulator, isListening } = require('../local/identity/emulator');
+const { isListening, startStack } = require('../local/stack');
 const { serveWeb } = require('./serveWeb');
 
 const ROOT = path.join(__dirname, '..');
+process.loadEnvFile(path.join(ROOT, '.env'));
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
 
+const portOf = (address) => Number(/:(\d+)\/?$/.exec(address ?? '')?.[1]);
+
 const main = async () => {
-  if (await isListening(WEB_PORT)) {
-    console.error(
-      `Something already listens on 127.0.0.1:${WEB_PORT}: is the app already running?`,
-    );
-    process.exit(1);
+  const ports = [
+    ['the web app', WEB_PORT],
+    ['the backend API', portOf(process.env.EXPO_PUBLIC_BASE_HOST)],
+    ['the content service', portOf(process.env.EXPO_PUBLIC_CMS_BASE_HOST)],
+    ['the price stream', portOf(process.env.EXPO_PUBLIC_PRICE_SERVICE_HOST)],
+  ];
+  for (const [name, port] of ports) {
+    if (await isListening(port)) {
+      console.error(
+        `127.0.0.1:${port} (${name}) is already in use: QuillvarAI seems to be running already ` +
+          `(open http://127.0.0.1:${WEB_PORT}). Stop it before starting another.`,
+      );
+      process.exit(1);
+    }
   }
+
   const build = spawnSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 
-  console.log('Starting the identity emulator…');
-  const emulator = await startIdentityEmulator();
-  const server = await serveWeb({ port: WEB_PORT, root: path.join(ROOT, 'dist') });
-  console.log(`\nQuillvarAI is running: open http://127.0.0.1:${WEB_PORT}\nPress Ctrl-C to stop.`);
+  console.log('Starting the identity emulator and the backend (the emulator takes 10–15 s)…');
+  const stack = await startStack();
+  let server;
+  try {
+    server = await serveWeb({ port: WEB_PORT, root: path.join(ROOT, 'dist') });
+  } catch (error) {
+    await stack.stop();
+    throw error;
+  }
 
-  const stop = async () => {
+  let stopping = false;
+  const stop = async (code) => {
+    if (stopping) return;
+    stopping = true;
+    console.log('\nStopping…');
+    server.closeAllConnections();
     server.close();
-    await emulator.stop();
-    process.exit(0);
+    await stack.stop();
+    process.exit(code);
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  process.once('SIGINT', () => stop(0));
+  process.once('SIGTERM', () => stop(0));
+  stack.backend.exited.then(() => {
+    if (!stopping) console.error('The backend stopped unexpectedly.');
+    return stop(1);
+  });
+
+  const accounts = require('../local/identity/seedAccounts.json').accounts;
+  console.log(
+    [
+      '',
+      `QuillvarAI is running: open http://127.0.0.1:${WEB_PORT}`,
+      `Accounts: ${accounts
+        .map(
+          (account) => `${account.email} (${account.emailVerified ? 'verified' : 'not verified'})`,
+        )
+        .join(', ')}; their passwords are in local/identity/seedAccounts.json.`,
+      `E-mails the app would send (verification, password reset) are codes at ` +
+        `http://${stack.emulatorHost}/emulator/v1/projects/demo-quillvar/oobCodes`,
+      'Press Ctrl-C to stop.',
+    ].join('\n'),
+  );
 };
 
 main().catch((error) => {

@@ -1,6 +1,17 @@
-const { startIdentityEmulator } = require('../local/identity/emulator');
+const { appSettingsFor, startStack } = require('../local/stack');
 
+/**
+ * The whole local stack for the run: a private identity emulator and the
+ * backend stand-in with its control routes, both on free ports, so a run
+ * never meets `npm start` or another run. The build settings set here reach
+ * every test worker; the test environment's .env does not override them.
+ */
 module.exports = async () => {
-  const emulator = await startIdentityEmulator();
-  globalThis.__stopIdentityEmulator = emulator.stop;
+  const stack = await startStack({
+    ports: { api: 0, cms: 0, price: 0 },
+    emulatorPort: 0,
+    control: true,
+  });
+  Object.assign(process.env, appSettingsFor(stack));
+  globalThis.__localStack = stack;
 };

@@ -1,3 +1,3 @@
 module.exports = async () => {
-  await globalThis.__stopIdentityEmulator?.();
+  await globalThis.__localStack?.stop();
 };

@@ -1,0 +1,76 @@
+import type { FastifyInstance } from 'fastify';
+
+import { badRequest } from './http/errors';
+import { bodyObject, text, type Fields } from './http/validate';
+import type { World } from './world';
+
+export const CONTROL_PREFIX = '/__control';
+
+const numberField = (fields: Fields, key: string, min: number, max: number): number => {
+  const value = fields[key];
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < min || value > max) {
+    throw badRequest(`${key} must be a number from ${min} to ${max}`, ['body', key]);
+  }
+  return value;
+};
+
+/**
+ * Test-only levers, mounted only when the stack is started with control on:
+ * reset all state, announce an update, set the price tick, plan failures of
+ * a route, and move the ticket clock forward.
+ */
+export const registerControlRoutes = (app: FastifyInstance, world: World): void => {
+  const config = { public: true, control: true };
+
+  app.post(`${CONTROL_PREFIX}/reset`, { config }, async () => {
+    world.users.clear();
+    world.tickets.clear();
+    world.faults.clear();
+    world.prices.reset();
+    world.clock.reset();
+    return { reset: true };
+  });
+
+  app.post(`${CONTROL_PREFIX}/announce`, { config }, async () => ({
+    message: world.updates.announce(),
+  }));
+
+  app.post(`${CONTROL_PREFIX}/price-tick`, { config }, async (request) => {
+    const body = bodyObject(request.body);
+    const tickMs = numberField(body, 'tickMs', 5, 600_000);
+    const moveChance =
+      body.moveChance === undefined ? undefined : numberField(body, 'moveChance', 0, 1);
+    world.prices.configure(moveChance === undefined ? { tickMs } : { tickMs, moveChance });
+    return world.prices.settings();
+  });
+
+  app.post(`${CONTROL_PREFIX}/faults`, { config }, async (request) => {
+    const body = bodyObject(request.body);
+    const path = text(body, 'path', { max: 500 });
+    const method = body.method === undefined ? undefined : text(body, 'method', { max: 10 });
+    const status = numberField(body, 'status', 400, 599);
+    const count = numberField(body, 'count', 1, 10_000);
+    world.faults.add({ path, method, status: Math.trunc(status), remaining: Math.trunc(count) });
+    return { faults: world.faults.list() };
+  });
+
+  app.delete(`${CONTROL_PREFIX}/faults`, { config }, async () => {
+    world.faults.clear();
+    return { faults: [] };
+  });
+
+  app.post(`${CONTROL_PREFIX}/clock`, { config }, async (request) => {
+    world.clock.advance(numberField(bodyObject(request.body), 'advanceMs', 0, 365 * 86_400_000));
+    return { now: world.clock.now() };
+  });
+
+  app.get(`${CONTROL_PREFIX}/status`, { config }, async () => ({
+    pid: process.pid,
+    rssBytes: process.memoryUsage().rss,
+    users: world.users.size(),
+    priceStreams: world.prices.streams(),
+    updateSockets: world.updates.connections(),
+    lastUpdate: world.updates.lastUpdate(),
+    priceSettings: world.prices.settings(),
+  }));
+};
