@@ -15,13 +15,24 @@ const SETTING_NAMES = [
   'FIREBASE_APP_ID',
   // host:port of the identity emulator; empty in real builds
   'FIREBASE_AUTH_EMULATOR_HOST',
+  // Web analytics stream (G-…); empty: the browser build sends no analytics
+  'FIREBASE_MEASUREMENT_ID',
+  // "true" lets the browser build fetch remote configuration; empty or "false": every flag is off
+  'WEB_REMOTE_CONFIG_ENABLED',
 ] as const;
 
 type SettingName = (typeof SETTING_NAMES)[number];
 
 export type BuildSettings = Readonly<Record<SettingName, string>>;
 
-const OPTIONAL: ReadonlySet<SettingName> = new Set(['FIREBASE_AUTH_EMULATOR_HOST']);
+const OPTIONAL: ReadonlySet<SettingName> = new Set([
+  'FIREBASE_AUTH_EMULATOR_HOST',
+  'FIREBASE_MEASUREMENT_ID',
+  'WEB_REMOTE_CONFIG_ENABLED',
+]);
+
+/** Switches: empty, "true" or "false". */
+const SWITCHES: readonly SettingName[] = ['WEB_REMOTE_CONFIG_ENABLED'];
 
 /** Settings that are a bare host (with an optional port): the scheme is chosen by the app. */
 const HOSTS: readonly SettingName[] = ['BASE_HOST', 'CMS_BASE_HOST', 'FIREBASE_AUTH_EMULATOR_HOST'];
@@ -62,6 +73,18 @@ export const readBuildSettings = (
       );
     }
   }
+  for (const name of SWITCHES) {
+    if (!['', 'true', 'false'].includes(settings[name])) {
+      throw new Error(
+        `Build setting ${variableName(name)} must be "true", "false" or empty, got "${settings[name]}"`,
+      );
+    }
+  }
+  if (settings.FIREBASE_MEASUREMENT_ID && !/^G-[A-Z0-9]+$/.test(settings.FIREBASE_MEASUREMENT_ID)) {
+    throw new Error(
+      `Build setting ${variableName('FIREBASE_MEASUREMENT_ID')} must look like "G-ABC123", got "${settings.FIREBASE_MEASUREMENT_ID}"`,
+    );
+  }
   if (!settings.PRICE_SERVICE_HOST.endsWith('/')) {
     throw new Error(`Build setting ${variableName('PRICE_SERVICE_HOST')} must end with "/"`);
   }
@@ -83,4 +106,6 @@ export const ENV: BuildSettings = readBuildSettings({
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
   EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
   EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST,
+  EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+  EXPO_PUBLIC_WEB_REMOTE_CONFIG_ENABLED: process.env.EXPO_PUBLIC_WEB_REMOTE_CONFIG_ENABLED,
 });
