@@ -1,0 +1,1 @@
+export { AnimatedText } from './AnimatedText';

@@ -1,0 +1,1 @@
+export { LoaderSimple } from './LoaderSimple';

@@ -1,0 +1,2 @@
+export { TabsSimple } from './TabsSimple';
+export type { TabRoute, TabsSimpleSceneProps, TabsSimpleTabBarProps } from './TabsSimple';

@@ -1,0 +1,2 @@
+export { TouchableOpacity } from './TouchableOpacity';
+export type { TouchableOpacityProps } from './TouchableOpacity';

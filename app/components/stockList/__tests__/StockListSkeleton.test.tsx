@@ -1,0 +1,32 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../../test/support/renderWithProviders';
+import { paddings, sizes } from '../../../theme';
+import { StockTileFormatEnum } from '../../stocksCard';
+import { StyledStockListSkeleton } from '../index';
+
+describe('StyledStockListSkeleton', () => {
+  it.each([
+    [StockTileFormatEnum.LONG, sizes.s315],
+    [StockTileFormatEnum.SHORT, sizes.s275],
+    [undefined, sizes.s275],
+  ])('draws three cards in the %p format, %d high and s8 apart', (tileFormat, height) => {
+    renderWithProviders(<StyledStockListSkeleton isLoading tileFormat={tileFormat} />);
+    const cards = screen.getAllByTestId('stock-list-skeleton-card');
+    expect(cards).toHaveLength(3);
+    cards.forEach((card, index) =>
+      expect(card).toHaveStyle({ width: '100%', height, marginTop: index === 0 ? 0 : sizes.s8 }),
+    );
+    expect(screen.getByTestId('stock-list-skeleton')).toHaveStyle({
+      marginTop: paddings.s16,
+      marginLeft: paddings.s16,
+      marginRight: paddings.s16,
+    });
+  });
+
+  it('stays empty while not loading', () => {
+    renderWithProviders(<StyledStockListSkeleton isLoading={false} />);
+    expect(screen.getByTestId('stock-list-skeleton')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('stock-list-skeleton-card')).toHaveLength(0);
+  });
+});

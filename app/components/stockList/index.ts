@@ -1,0 +1,1 @@
+export { StockListSkeleton, StyledStockListSkeleton, STOCKS_LENGTH } from './StockListSkeleton';

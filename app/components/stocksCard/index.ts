@@ -1,0 +1,1 @@
+export { StockTileFormatEnum } from './StockTileFormatEnum';

@@ -1,0 +1,17 @@
+export { Color, hexToRgb } from './Color';
+export type { RgbChannels } from './Color';
+export { colors, darkColors, fontFamily, fontSizes, lineHeights, paddings, sizes } from './tokens';
+export type { ColorSet, ColorToken, FontFace } from './tokens';
+export { darkTheme, lightTheme } from './themes';
+export type { Theme, ThemeVariant } from './themes';
+export {
+  getColorSchemeFromAppearance,
+  getNavigationTheme,
+  getStatusBarStyle,
+  getStyledTheme,
+  getThemeFromAppearance,
+} from './themeSelection';
+export type { PhoneColorScheme, StatusBarStyle, ThemeName } from './themeSelection';
+export { useAppTheme } from './useAppTheme';
+export { ThemeProvider } from './ThemeProvider';
+export { APP_FONTS, useAppFonts } from './appFonts';
