@@ -3,3 +3,6 @@ export { useAppTheme } from '../theme/useAppTheme';
 export { useOnboarding } from './useOnboarding';
 export { useOnboardingBottomSheet } from './useOnboardingBottomSheet';
 export { useTextAnimationsConfig } from './useTextAnimationsConfig';
+export * from './auth';
+export * from './favorites';
+export * from './notifications';

@@ -1,0 +1,190 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import ToastKit from 'react-native-toast-message';
+
+import { fakeAnalytics } from '../../../../test/fakes/analytics';
+import {
+  startRecordingServer,
+  type RecordedRequest,
+} from '../../../../test/support/recordingServer';
+import type { Favorite, Prediction } from '../../../types';
+
+// The backend, scripted: a favourites list the changes act on, slow enough to see the optimistic list.
+let saved: Favorite[] = [];
+let refuse = new Set<string>();
+const reply = ({ method, url, body }: RecordedRequest) => {
+  if (method === 'GET' && url === '/user/favorites') return { status: 200, body: saved };
+  if (method === 'POST' && url === '/user/favorites') {
+    const { company_id } = JSON.parse(body);
+    if (refuse.has(company_id)) return { status: 500, delayMs: 40 };
+    saved = [...saved, { company_id, date_added: '2026-12-28T10:00:00' }];
+    return { status: 200, delayMs: 40 };
+  }
+  if (method === 'DELETE' && url.startsWith('/user/favorites/')) {
+    const id = decodeURIComponent(url.slice('/user/favorites/'.length));
+    saved = saved.filter((favorite) => favorite.company_id !== id);
+    return { status: 200, delayMs: 40 };
+  }
+  return { status: 404 };
+};
+
+let server: Awaited<ReturnType<typeof startRecordingServer>>;
+let hooks: typeof import('..');
+let createQueryClient: typeof import('../../../data/queryClient').createQueryClient;
+let tickersAtom: typeof import('../../../state/tickersAtom').tickersAtom;
+let client: QueryClient;
+let store: ReturnType<typeof createStore>;
+let routeName = 'Picks';
+const toast = jest.spyOn(ToastKit, 'show');
+
+beforeAll(async () => {
+  server = await startRecordingServer(reply);
+  process.env.EXPO_PUBLIC_BASE_HOST = server.host;
+  hooks = require('..');
+  createQueryClient = require('../../../data/queryClient').createQueryClient;
+  tickersAtom = require('../../../state/tickersAtom').tickersAtom;
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  saved = [{ company_id: 'a', date_added: '2026-01-01' }];
+  refuse = new Set();
+  routeName = 'Picks';
+  server.requests.length = 0;
+  toast.mockClear();
+  client = createQueryClient({ queries: { retry: false, gcTime: Infinity } });
+  store = createStore();
+});
+afterEach(() => {
+  cleanup();
+  client.clear();
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>
+    <Provider store={store}>
+      <NavigationRouteContext.Provider value={{ key: 'route-1', name: routeName }}>
+        {children}
+      </NavigationRouteContext.Provider>
+    </Provider>
+  </QueryClientProvider>
+);
+
+const favoritesFetches = () =>
+  server.requests.filter((r) => r.method === 'GET' && r.url === '/user/favorites').length;
+
+const mountFor = async (companyId: string, ticker = companyId.toUpperCase()) => {
+  const hook = renderHook(() => hooks.useFavorites(companyId, ticker), { wrapper });
+  await waitFor(() => expect(client.getQueryData(['favorites'])).toBeDefined());
+  return hook;
+};
+
+describe('adding', () => {
+  it('shows the stock on the watchlist at once, then re-fetches the list', async () => {
+    const { result } = await mountFor('b');
+    expect(result.current.isFavorite).toBe(false);
+    act(() => result.current.addToFavorites());
+    await waitFor(() => expect(result.current.isFavorite).toBe(true));
+    // Shown before the server's list came back.
+    expect(favoritesFetches()).toBe(1);
+
+    await waitFor(() => expect(favoritesFetches()).toBe(2));
+    expect(client.getQueryData(['favorites'])).toEqual(saved);
+    expect(fakeAnalytics.sent).toEqual([
+      { kind: 'event', name: 'watched_stock_ourpicks', params: { ticker: 'B' } },
+    ]);
+  });
+
+  it('takes a refused addition back without a message', async () => {
+    refuse.add('b');
+    const { result } = await mountFor('b');
+    act(() => result.current.addToFavorites());
+    await waitFor(() => expect(result.current.isFavorite).toBe(true));
+    await waitFor(() => expect(result.current.isFavorite).toBe(false));
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('re-fetches once for three quick additions, after the last has settled, and the alerts with it', async () => {
+    client.setQueryData(['tradeAlerts', 10, true], { pages: [], pageParams: [] });
+    const first = await mountFor('b');
+    const second = renderHook(() => hooks.useFavorites('c', 'C'), { wrapper });
+    const third = renderHook(() => hooks.useFavorites('d', 'D'), { wrapper });
+    await waitFor(() => expect(client.isFetching({ queryKey: ['favorites'] })).toBe(0));
+    const before = favoritesFetches();
+    act(() => {
+      first.result.current.addToFavorites();
+      second.result.current.addToFavorites();
+      third.result.current.addToFavorites();
+    });
+    await waitFor(() => expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(3));
+    await waitFor(() => expect(favoritesFetches()).toBe(before + 1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(favoritesFetches()).toBe(before + 1);
+    expect(client.getQueryState(['tradeAlerts', 10, true])?.isInvalidated).toBe(true);
+    expect(third.result.current.isFavorite).toBe(true);
+  });
+});
+
+describe('removing', () => {
+  const record = (uid: string) =>
+    ({ uid, ticker: uid.toUpperCase(), companyName: uid, stockPriceChange: '' }) as Prediction;
+
+  it('hands the watchlist the records of the shorter list at once', async () => {
+    saved = ['a', 'b', 'c'].map((company_id) => ({ company_id, date_added: '2026-01-01' }));
+    routeName = 'WatchListTab';
+    const { result } = await mountFor('b');
+    client.setQueryData(['metrics', ['a', 'b', 'c']], ['a', 'b', 'c'].map(record));
+
+    act(() => result.current.removeFromFavorites());
+    expect(client.getQueryData<Prediction[]>(['metrics', ['a', 'c']])?.map((r) => r.uid)).toEqual([
+      'a',
+      'c',
+    ]);
+    expect(client.getQueryData<Prediction[]>(['metrics', ['a', 'b', 'c']])).toHaveLength(3);
+    await waitFor(() => expect(result.current.isFavorite).toBe(false));
+    await waitFor(() => expect(server.requests.map((r) => r.method)).toContain('DELETE'));
+    expect(server.requests.find((r) => r.method === 'DELETE')?.url).toBe('/user/favorites/b');
+    expect(fakeAnalytics.sent).toEqual([
+      { kind: 'event', name: 'unwatched_stock_watchlist', params: { ticker: 'B' } },
+    ]);
+  });
+
+  it('changes only the favourites when no records are cached', async () => {
+    saved = ['a', 'b'].map((company_id) => ({ company_id, date_added: '2026-01-01' }));
+    const { result } = await mountFor('b');
+    act(() => result.current.removeFromFavorites());
+    expect(client.getQueryCache().findAll({ queryKey: ['metrics'] })).toHaveLength(0);
+    await waitFor(() => expect(result.current.isFavorite).toBe(false));
+  });
+});
+
+describe('useMetrics', () => {
+  it('adds the records’ tickers to the watchlist set, and later only the new ones', async () => {
+    client.setQueryData(
+      ['metrics', ['x', 'y']],
+      [
+        { uid: 'x', ticker: 'XOM', companyName: '', stockPriceChange: '' },
+        { uid: 'y', ticker: 'YUM', companyName: '', stockPriceChange: '' },
+      ],
+    );
+    client.setQueryData(
+      ['metrics', ['y', 'z']],
+      [
+        { uid: 'y', ticker: 'YUM', companyName: '', stockPriceChange: '' },
+        { uid: 'z', ticker: 'ZTS', companyName: '', stockPriceChange: '' },
+      ],
+    );
+    const { rerender } = renderHook(({ ids }: { ids: string[] }) => hooks.useMetrics(ids), {
+      wrapper,
+      initialProps: { ids: ['x', 'y'] },
+    });
+    await waitFor(() => expect(store.get(tickersAtom.watchlistTickers)).toEqual(['XOM', 'YUM']));
+    rerender({ ids: ['y', 'z'] });
+    await waitFor(() =>
+      expect(store.get(tickersAtom.watchlistTickers)).toEqual(['XOM', 'YUM', 'ZTS']),
+    );
+  });
+});

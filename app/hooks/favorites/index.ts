@@ -1,0 +1,2 @@
+export { useFavorites } from './useFavorites';
+export { useMetrics } from './useMetrics';

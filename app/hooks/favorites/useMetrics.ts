@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+
+import { useMetricsQuery } from '../../data/queries/useMetricsQuery';
+import { useActiveTickers } from '../../services/priceStream/useActiveTickers';
+
+/** The watchlist's records; their tickers join the price stream's watchlist set. */
+export const useMetrics = (ids: string[]) => {
+  const { data, isLoading, isError, refetch, isRefetching } = useMetricsQuery(ids);
+  const { syncWatchlistTickers } = useActiveTickers();
+
+  useEffect(() => {
+    if (data) syncWatchlistTickers(data.map((record) => record.ticker));
+  }, [data, syncWatchlistTickers]);
+
+  return { data, isLoading, isError, refetch, isRefetching };
+};
