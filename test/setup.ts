@@ -26,6 +26,7 @@ jest.mock('../app/platform/notificationPermission', () =>
   require('./fakes/notificationPermission'),
 );
 jest.mock('@react-native-community/netinfo', () => require('./fakes/netInfo'));
+jest.mock('expo-video', () => require('./fakes/expoVideo'));
 jest.mock('../app/platform/remoteConfig', () => require('./fakes/remoteConfig'));
 jest.mock('../app/platform/analytics', () => require('./fakes/analytics'));
 jest.mock('../app/platform/socialSignIn', () => require('./fakes/socialSignIn'));
@@ -39,3 +40,4 @@ beforeEach(() => {
   require('./fakes/remoteConfig').resetFakeRemoteConfig();
   require('./fakes/analytics').resetFakeAnalytics();
 });
+jest.mock('../app/platform/restart', () => require('./fakes/restart'));

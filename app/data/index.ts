@@ -27,3 +27,4 @@ export { useWebsocketTicketQuery } from './queries/useWebsocketTicketQuery';
 export { useWebsocketUpdate } from '../services/websocket/useWebsocketUpdate';
 export { useOptimisticUpdateHandlers } from './useOptimisticUpdateHandlers';
 export type { OptimisticContext } from './useOptimisticUpdateHandlers';
+export { useHomepageQuery } from './queries/useHomepageQuery';

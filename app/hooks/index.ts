@@ -1,8 +1,15 @@
-// The accessors that views share; each joins when it is built.
+// The accessors that views share, in one place; each joins when it is built.
+export { useActiveTickers } from '../services/priceStream/useActiveTickers';
+export { useAppState } from './useAppState';
 export { useAppTheme } from '../theme/useAppTheme';
+export { useAuth, useAuthErrorHandler } from './auth';
+export { DEBOUNCED_VALUE_DELAY, useDebouncedValue } from './useDebouncedValue';
+export { useFavorites } from './favorites';
+export { useKeyboard } from './useKeyboard';
+export { useMetrics } from './favorites';
+export { useNotifications } from './notifications';
+export type { SubscribedTopic } from './notifications';
 export { useOnboarding } from './useOnboarding';
 export { useOnboardingBottomSheet } from './useOnboardingBottomSheet';
-export { useTextAnimationsConfig } from './useTextAnimationsConfig';
-export * from './auth';
-export * from './favorites';
-export * from './notifications';
+export { useStockPrice } from '../services/priceStream/useStockPrice';
+export { useWelcomeScreens } from './useWelcomeScreens';

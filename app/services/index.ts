@@ -14,3 +14,4 @@ export * from './haptics';
 export * from './toast';
 export * from './priceStream';
 export * from './websocket';
+export * from './homepage';

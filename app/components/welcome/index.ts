@@ -1,0 +1,9 @@
+export {
+  StyledIllustrationWelcome4,
+  StyledIllustrationWelcomeDark4,
+  StyledTextWrapper,
+  StyledWelcomeItemWrapper,
+  StyledWelcomeVideo,
+  WELCOME_ASSET_ASPECT_RATIO,
+} from './StyledWelcomeItem';
+export { WelcomeItem } from './WelcomeItem';

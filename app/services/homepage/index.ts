@@ -1,0 +1,1 @@
+export { getHomepage } from './getHomepage';
