@@ -11,5 +11,7 @@ export { useNotifications } from './notifications';
 export type { SubscribedTopic } from './notifications';
 export { useOnboarding } from './useOnboarding';
 export { useOnboardingBottomSheet } from './useOnboardingBottomSheet';
+export { useScrollManager } from '../components/collapsingHeader/useScrollManager';
+export type { ScrollManager } from '../components/collapsingHeader/useScrollManager';
 export { useStockPrice } from '../services/priceStream/useStockPrice';
 export { useWelcomeScreens } from './useWelcomeScreens';

@@ -1,12 +1,22 @@
-import type { SystemAlertButton } from '../../app/platform/systemAlert';
+import type { SystemAlertButton, SystemAlertOptions } from '../../app/platform/systemAlert';
 
-export type ShownAlert = { title: string; message?: string; buttons?: SystemAlertButton[] };
+export type ShownAlert = {
+  title: string;
+  message?: string;
+  buttons?: SystemAlertButton[];
+  options?: SystemAlertOptions;
+};
 
 /** Every alert the app asked for, newest last; a test presses a button by its text. */
 export const shownAlerts: ShownAlert[] = [];
 
-export const showSystemAlert = (title: string, message?: string, buttons?: SystemAlertButton[]) => {
-  shownAlerts.push({ title, message, buttons });
+export const showSystemAlert = (
+  title: string,
+  message?: string,
+  buttons?: SystemAlertButton[],
+  options?: SystemAlertOptions,
+) => {
+  shownAlerts.push({ title, message, buttons, options });
 };
 
 export const pressAlertButton = (text: string) => {

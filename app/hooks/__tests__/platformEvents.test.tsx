@@ -37,11 +37,12 @@ const wrapperWith = (signedIn: boolean) => {
   const store = createStore();
   if (signedIn) store.set(authAtom.firebaseUserAtom, { uid: 'u1' } as IdentityUser);
   const client = createQueryClient({ queries: { retry: false } });
-  return ({ children }: { children: ReactNode }) => (
+  const Wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <Provider store={store}>{children}</Provider>
     </QueryClientProvider>
   );
+  return Wrapper;
 };
 
 /** The app-state listener the hook registered with the platform. */

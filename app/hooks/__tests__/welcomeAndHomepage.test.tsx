@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { createProvidersWrapper } from '../../../test/support/renderWithProviders';
 import { startRecordingServer, type Reply } from '../../../test/support/recordingServer';
+import type { FakeVideoPlayer } from '../../../test/fakes/expoVideo';
 import { persistedAtom } from '../../state/persistedAtom';
 
 let answer: Reply = { status: 200 };
@@ -45,7 +46,9 @@ describe('useWelcomeScreens', () => {
       },
     );
     const players = () =>
-      result.current.welcomeScreens.slice(0, 3).map((slide) => slide.asset.props.player);
+      result.current.welcomeScreens
+        .slice(0, 3)
+        .map((slide) => (slide.asset.props as { player: FakeVideoPlayer }).player);
     expect(result.current.welcomeScreens.map((slide) => slide.title)).toEqual([
       'Free hedge fund-level intelligence with proven market outperformance.',
       'Spot good long term opportunities.',
@@ -65,7 +68,7 @@ describe('useWelcomeScreens', () => {
     const { result } = renderHook(() => useWelcomeScreens(0), { wrapper: Wrapper });
     const sources = result.current.welcomeScreens
       .slice(0, 3)
-      .map((slide) => slide.asset.props.player.source);
+      .map((slide) => (slide.asset.props as { player: FakeVideoPlayer }).player.source);
     expect(sources).toEqual([
       require('../../assets/videos/VideoWelcomeDark1.mp4'),
       require('../../assets/videos/VideoWelcomeDark2.mp4'),

@@ -3,6 +3,7 @@ import { join, relative } from 'path';
 
 import { OurPicksEnum, WatchlistOrderEnum, WatchlistSortEnum } from '../../enums';
 import { i18n } from '../i18n';
+import { PROFILE_CONTEXT_MENU_VALUES } from '../../components/menus/profileContextMenu/profileContextMenuValues';
 
 const APP_DIR = join(__dirname, '..', '..');
 
@@ -157,17 +158,7 @@ const RUN_TIME_KEYS: [string, string[]][] = [
   ],
   [
     'profile menu options',
-    under('components.contextMenus.profileContextMenu.options', [
-      'accountSettings',
-      'appSettings',
-      'newsletters',
-      'contactUs',
-      'learnMoreAboutQuillvar',
-      'followUsOnTwitter',
-      'watchVideosOnTikTok',
-      'watchVideosOnYouTube',
-      'logOut',
-    ]),
+    under('components.contextMenus.profileContextMenu.options', PROFILE_CONTEXT_MENU_VALUES),
   ],
   ['stock card signal rows', under('components.signalsCard.signals', SIGNAL_FIELDS)],
   [

@@ -1,19 +1,45 @@
-import ToastKit, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+import { useMemo } from 'react';
+import ToastKit, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { useTheme } from 'styled-components/native';
 
+import { ThemeProvider } from '../../../theme/ThemeProvider';
+import { BaseToast } from '../toastCard/BaseToast';
 import { ToastType } from './ToastType';
 
-// Left-border colours of the two kinds the app raises.
-const TOAST_ERROR = '#E5484D';
-const TOAST_INFO = '#3E63DD';
+const ToastHost = () => {
+  const { colors } = useTheme();
 
-const toastConfig: ToastConfig = {
-  [ToastType.Error]: (props) => (
-    <BaseToast {...props} style={{ borderLeftColor: TOAST_ERROR }} text2NumberOfLines={3} />
-  ),
-  [ToastType.Info]: (props) => (
-    <BaseToast {...props} style={{ borderLeftColor: TOAST_INFO }} text2NumberOfLines={3} />
-  ),
+  const toastConfig = useMemo<ToastConfig>(
+    () => ({
+      [ToastType.Error]: ({ text1, text2, onPress }: ToastConfigParams<unknown>) => (
+        <BaseToast
+          text1={text1}
+          text2={text2}
+          onPress={onPress}
+          borderColor={colors.ToastError.hex}
+        />
+      ),
+      [ToastType.Info]: ({ text1, text2, onPress }: ToastConfigParams<unknown>) => (
+        <BaseToast
+          text1={text1}
+          text2={text2}
+          onPress={onPress}
+          borderColor={colors.ToastInfo.hex}
+        />
+      ),
+    }),
+    [colors],
+  );
+
+  return <ToastKit config={toastConfig} />;
 };
 
-/** The one toast host; toasts show only while it is mounted. */
-export const Toast = () => <ToastKit config={toastConfig} />;
+/**
+ * The one toast host; toasts show only while it is mounted. It supplies the current theme
+ * itself, so its cards draw the same wherever the host is placed.
+ */
+export const Toast = () => (
+  <ThemeProvider>
+    <ToastHost />
+  </ThemeProvider>
+);

@@ -1,0 +1,12 @@
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { HEADER_SUBTITLE_SKELETON_TEST_ID, HeaderSubtitle } from './HeaderSubtitle';
+export type { HeaderSubtitleProps } from './HeaderSubtitle';
+export { HeaderTextButton } from './HeaderTextButton';
+export type { HeaderTextButtonProps } from './HeaderTextButton';
+export { MenuIconWrapper } from './MenuIconWrapper';
+export type { MenuIconWrapperProps } from './MenuIconWrapper';
+export { NavBar } from './NavBar';
+export type { NavBarProps } from './NavBar';
+export { NavBarTitle } from './NavBarTitle';
+export type { NavBarTitleProps } from './NavBarTitle';

@@ -1,0 +1,12 @@
+// The shared components beyond the UI kit; views take them from here. No code of its own.
+export * from './bottomSheet';
+export * from './menus';
+export * from './messages/ErrorBoundaryFallback';
+export * from './messages/ErrorMessageFullScreen';
+export * from './headers/HeaderTextButton';
+export * from './markdown';
+export * from './headers/MenuIconWrapper';
+export * from './messages/OfflineMessageFullScreen';
+export * from './statusBar/StatusBarComponent';
+export * from './stocksCard';
+export * from './welcome';

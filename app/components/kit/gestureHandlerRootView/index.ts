@@ -1,0 +1,1 @@
+export { StyledGestureHandlerRootView } from './StyledGestureHandlerRootView';

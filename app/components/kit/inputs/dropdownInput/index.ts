@@ -1,0 +1,2 @@
+export { DropdownInput } from './DropdownInput';
+export type { DropdownInputProps } from './DropdownInput';

@@ -1,0 +1,5 @@
+export * from './dropdownInput';
+export * from './errorMessage';
+export * from './input';
+export * from './searchInput';
+export * from './textAreaInput';

@@ -1,0 +1,2 @@
+export { TextAreaInput } from './TextAreaInput';
+export type { TextAreaInputProps } from './TextAreaInput';

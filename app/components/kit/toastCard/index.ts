@@ -1,0 +1,2 @@
+export { BaseToast } from './BaseToast';
+export type { BaseToastProps } from './BaseToast';

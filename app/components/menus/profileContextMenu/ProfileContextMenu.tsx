@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+
+import { useTranslation } from '../../../texts';
+import { ContextMenu } from '../../contextMenu/ContextMenu';
+import type { ContextMenuOverrideStyles } from '../../contextMenu/types';
+import { getProfileContextMenuOptions } from './getProfileContextMenuOptions';
+import type { ProfileContextMenuValue } from './profileContextMenuValues';
+
+export const PROFILE_CONTEXT_MENU_BUTTON_TEST_ID = 'header-profile-context-menu-button';
+
+export type ProfileContextMenuProps = {
+  children: ReactNode;
+  onSelect: (value: ProfileContextMenuValue) => void;
+  overrideStyles?: ContextMenuOverrideStyles;
+};
+
+/** Settings, newsletters, contact, the maker's pages and sign-out, behind the header's profile button. */
+export const ProfileContextMenu = ({
+  children,
+  onSelect,
+  overrideStyles,
+}: ProfileContextMenuProps) => {
+  const { t } = useTranslation('translation', {
+    keyPrefix: 'components.contextMenus.profileContextMenu.options',
+  });
+  return (
+    <ContextMenu
+      options={getProfileContextMenuOptions({ t, onSelect })}
+      overrideStyles={overrideStyles}
+      testID={PROFILE_CONTEXT_MENU_BUTTON_TEST_ID}
+    >
+      {children}
+    </ContextMenu>
+  );
+};

@@ -1,0 +1,2 @@
+export { StatusBarComponent } from './StatusBarComponent';
+export { getStatusBarPlatformProps } from './statusBarPlatformProps';
