@@ -62,6 +62,8 @@ export const showSystemAlert = (
     element.textContent = button.text;
     element.setAttribute('style', buttonStyle(button.style));
     element.addEventListener('click', () => close(button));
+    // The preferred action takes the focus, so Enter chooses it.
+    if (button.isPreferred) element.autofocus = true;
     row.appendChild(element);
   }
   dialog.appendChild(row);
