@@ -13,6 +13,11 @@ export type BaseToastProps = {
 const TOAST_SHADOW_OPACITY = 0.1;
 const TOAST_SHADOW_RADIUS = 6;
 const TOAST_ELEVATION = 2;
+const CARD_DEPTH = {
+  shadowOpacity: TOAST_SHADOW_OPACITY,
+  shadowOffset: { width: 0, height: 0 },
+  elevation: TOAST_ELEVATION,
+};
 
 // The toast kit lays the card in a full-width row; the card keeps its own distance from the sides.
 const StyledToastCard = styled(PlatformPressable)<{ $borderColor: string }>(
@@ -24,10 +29,7 @@ const StyledToastCard = styled(PlatformPressable)<{ $borderColor: string }>(
     borderLeftColor: $borderColor,
     backgroundColor: theme.colors.ToastBackground.hex,
     shadowColor: theme.colors.TabBarShadow.hex,
-    shadowOpacity: TOAST_SHADOW_OPACITY,
     shadowRadius: TOAST_SHADOW_RADIUS,
-    shadowOffset: { width: 0, height: 0 },
-    elevation: TOAST_ELEVATION,
     paddingHorizontal: theme.sizes.s12,
     paddingVertical: theme.sizes.s14,
   }),
@@ -39,7 +41,13 @@ const StyledToastMessage = styled(OpenSansFootnoteSemibold)(({ theme }) => ({
 
 /** The card of every toast: a title line and a message line, each only when it has text. */
 export const BaseToast = ({ text1, text2, onPress, borderColor }: BaseToastProps) => (
-  <StyledToastCard onPress={onPress} $borderColor={borderColor} testID="base-toast">
+  <StyledToastCard
+    onPress={onPress}
+    $borderColor={borderColor}
+    // Unitless numbers and a record: the styled layer would misread them.
+    style={CARD_DEPTH}
+    testID="base-toast"
+  >
     {text1 ? <OpenSansSubheadSemibold>{text1}</OpenSansSubheadSemibold> : null}
     {text2 ? <StyledToastMessage>{text2}</StyledToastMessage> : null}
   </StyledToastCard>

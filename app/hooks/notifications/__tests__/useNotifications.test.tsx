@@ -243,9 +243,10 @@ describe('topic subscriptions', () => {
     expect(subscriptionCalls()).toEqual([]);
   });
 
-  it('offers no topics before the invariant data arrives', () => {
+  it('offers no topics before the invariant data arrives', async () => {
     const { result } = mount();
     expect(result.current.userSubscribedTopics).toEqual([]);
+    await ready();
   });
 });
 
@@ -257,9 +258,9 @@ describe('push messages', () => {
     ['a look-alike host', 'https://support.quillvar.ai.evil.example/x', false],
     ['another app', 'tel:+15550100', false],
     ['no route', undefined, false],
-  ])('opens a tapped route on %s: %s', (_, route, opened) => {
-    mount();
-    mount();
+  ])('opens a tapped route on %s: %s', async (_, route, opened) => {
+    await ready();
+    await ready();
     act(() => tapNotification(route === undefined ? {} : { route }));
     expect(openURL.mock.calls).toEqual(opened ? [[route]] : []);
   });
