@@ -70,6 +70,27 @@ describe('readBuildSettings', () => {
   });
 });
 
+describe('web analytics and remote configuration settings', () => {
+  it('may both be left out', () => {
+    const settings = readBuildSettings(COMPLETE);
+    expect(settings.FIREBASE_MEASUREMENT_ID).toBe('');
+    expect(settings.WEB_REMOTE_CONFIG_ENABLED).toBe('');
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID', 'G-AB12CD34EF', true],
+    ['EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID', 'UA-1234-1', false],
+    ['EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID', 'G-ab12', false],
+    ['EXPO_PUBLIC_WEB_REMOTE_CONFIG_ENABLED', 'true', true],
+    ['EXPO_PUBLIC_WEB_REMOTE_CONFIG_ENABLED', 'false', true],
+    ['EXPO_PUBLIC_WEB_REMOTE_CONFIG_ENABLED', 'yes', false],
+  ])('%s = %s is accepted: %s', (name, value, accepted) => {
+    const read = () => readBuildSettings({ ...COMPLETE, [name]: value });
+    if (accepted) expect(read).not.toThrow();
+    else expect(read).toThrow(name);
+  });
+});
+
 describe('service addresses', () => {
   it.each([
     ['localhost', true],
