@@ -1,21 +1,8 @@
-import { Circle, Path } from 'react-native-svg';
-import { Drawing, type DrawingProps } from '../drawing/Drawing';
-import { GLYPHS } from '../drawing/glyphs';
+import type { DrawingProps } from '../drawing/Drawing';
 import { PALETTE } from '../drawing/palette';
+import { ScreenerFocusedDrawing } from './ScreenerFocusedDrawing';
 
-const GRID = [24, 24] as const;
-
-/** The funnel takes the tint; its level line is drawn in the light tab bar's colour. */
+/** For the light tab bar. */
 export const IconColorfulScreenerFocused = (props: DrawingProps) => (
-  <Drawing {...props} viewBox={GRID}>
-    <Path
-      d={GLYPHS.funnel[0]}
-      fill="currentColor"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinejoin="round"
-    />
-    <Path d="M7.6 8.2h8.8" stroke={PALETTE.mist} strokeWidth={1.6} strokeLinecap="round" />
-    <Circle cx={19.5} cy={16.5} r={2.5} fill={PALETTE.teal} />
-  </Drawing>
+  <ScreenerFocusedDrawing {...props} levelColor={PALETTE.mist} />
 );

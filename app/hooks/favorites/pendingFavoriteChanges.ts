@@ -2,9 +2,6 @@
 let pending = 0;
 
 export const pendingFavoriteChanges = {
-  get count() {
-    return pending;
-  },
   start: () => {
     pending += 1;
   },

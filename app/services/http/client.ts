@@ -9,13 +9,16 @@ import { serializeQuery, type QueryParams } from './queryString';
 /** Statuses whose failures reach the caller without a log entry. */
 export const EXCLUDED_ERROR_CODES: readonly number[] = [401];
 
-const JSON_HEADERS = { 'Content-Type': 'application/json' };
+// Both clients speak JSON and encode query values the same way.
+const SHARED_CONFIG = {
+  headers: { 'Content-Type': 'application/json' },
+  paramsSerializer: { serialize: (params: object) => serializeQuery(params as QueryParams) },
+};
 
 /** The backend API client: the signed-in user's bare identity token on every request, and logging. */
 export const client = create({
   baseURL: httpOrigin(ENV.BASE_HOST),
-  headers: JSON_HEADERS,
-  paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
+  ...SHARED_CONFIG,
 });
 
 client.interceptors.request.use(async (config) => {
@@ -47,6 +50,5 @@ client.interceptors.response.use(
 /** The content-service client: no token and no logging. */
 export const cmsClient = create({
   baseURL: httpOrigin(ENV.CMS_BASE_HOST),
-  headers: JSON_HEADERS,
-  paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
+  ...SHARED_CONFIG,
 });

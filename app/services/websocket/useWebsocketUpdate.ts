@@ -20,7 +20,7 @@ const UPDATED_KEYS = [
   'dailyScreener',
 ] as const;
 
-export const WEBSOCKET_RECONNECT = {
+const WEBSOCKET_RECONNECT = {
   minReconnectionDelay: 1000,
   maxReconnectionDelay: 30_000,
   reconnectionDelayGrowFactor: 1.5,
