@@ -1,7 +1,7 @@
 // The gesture system must load before anything else.
 import 'react-native-gesture-handler';
-import './app/texts/i18n';
+import '@/texts/i18n';
 
-import { startApp } from './app/platform/startApp';
+import { startApp } from '@/platform/startApp';
 
-startApp(() => require('./app/App').App);
+startApp(() => require('@/App').App);

@@ -48,4 +48,5 @@ module.exports = {
     '<rootDir>/local/(?!.*__tests__/)',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
 };

@@ -1,5 +1,5 @@
-import { setLogSink } from '../app/logging/logger';
-import '../app/texts/i18n';
+import { setLogSink } from '@/logging/logger';
+import '@/texts/i18n';
 
 // jest-expo installs a stub fetch; the app's clients talk to real servers in tests.
 Object.assign(globalThis, (globalThis as unknown as { __nodeFetch: object }).__nodeFetch);
@@ -19,17 +19,15 @@ jest.mock('react-native-nitro-modules', () => ({}));
 setLogSink(() => undefined);
 
 // The platform layer cannot run here: tests talk to its fakes.
-jest.mock('../app/platform/deviceInfo', () => require('./fakes/deviceInfo'));
-jest.mock('../app/platform/pushMessaging', () => require('./fakes/pushMessaging'));
-jest.mock('../app/platform/systemAlert', () => require('./fakes/systemAlert'));
-jest.mock('../app/platform/notificationPermission', () =>
-  require('./fakes/notificationPermission'),
-);
+jest.mock('@/platform/deviceInfo', () => require('./fakes/deviceInfo'));
+jest.mock('@/platform/pushMessaging', () => require('./fakes/pushMessaging'));
+jest.mock('@/platform/systemAlert', () => require('./fakes/systemAlert'));
+jest.mock('@/platform/notificationPermission', () => require('./fakes/notificationPermission'));
 jest.mock('@react-native-community/netinfo', () => require('./fakes/netInfo'));
 jest.mock('expo-video', () => require('./fakes/expoVideo'));
-jest.mock('../app/platform/remoteConfig', () => require('./fakes/remoteConfig'));
-jest.mock('../app/platform/analytics', () => require('./fakes/analytics'));
-jest.mock('../app/platform/socialSignIn', () => require('./fakes/socialSignIn'));
+jest.mock('@/platform/remoteConfig', () => require('./fakes/remoteConfig'));
+jest.mock('@/platform/analytics', () => require('./fakes/analytics'));
+jest.mock('@/platform/socialSignIn', () => require('./fakes/socialSignIn'));
 
 beforeEach(() => {
   require('./fakes/deviceInfo').resetFakeDevice();
@@ -40,4 +38,4 @@ beforeEach(() => {
   require('./fakes/remoteConfig').resetFakeRemoteConfig();
   require('./fakes/analytics').resetFakeAnalytics();
 });
-jest.mock('../app/platform/restart', () => require('./fakes/restart'));
+jest.mock('@/platform/restart', () => require('./fakes/restart'));

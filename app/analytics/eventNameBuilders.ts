@@ -1,10 +1,10 @@
-import { OurPicksEnum } from '../enums/OurPicksEnum';
-import { ScreenName, TabName } from '../enums/routeNames';
-import { SignalEnum } from '../enums/SignalEnum';
-import { WatchlistOrderEnum } from '../enums/WatchlistOrderEnum';
-import { WatchlistSortEnum } from '../enums/WatchlistSortEnum';
-import type { AnalyticsEventParams } from '../platform/analyticsTypes';
-import type { StockDetailsParams } from '../types/navigation';
+import { OurPicksEnum } from '@/enums/OurPicksEnum';
+import { ScreenName, TabName } from '@/enums/routeNames';
+import { SignalEnum } from '@/enums/SignalEnum';
+import { WatchlistOrderEnum } from '@/enums/WatchlistOrderEnum';
+import { WatchlistSortEnum } from '@/enums/WatchlistSortEnum';
+import type { AnalyticsEventParams } from '@/platform/analyticsTypes';
+import type { StockDetailsParams } from '@/types/navigation';
 import { eventNameEnum, type EventName } from './eventNameEnum';
 
 // Route, tab and enum values arrive from navigation state as plain strings, so every

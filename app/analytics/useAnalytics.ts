@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 
-import { ScreenName } from '../enums/routeNames';
-import type { TabName } from '../enums/routeNames';
-import type { OurPicksEnum } from '../enums/OurPicksEnum';
-import type { WatchlistOrderEnum } from '../enums/WatchlistOrderEnum';
-import type { WatchlistSortEnum } from '../enums/WatchlistSortEnum';
-import { sendEvent, sendScreenView } from '../platform/analytics';
-import type { AnalyticsEventParams } from '../platform/analyticsTypes';
-import { analyticsAtom } from '../state/analyticsAtom';
-import type { StockDetailsParams } from '../types/navigation';
+import { ScreenName } from '@/enums/routeNames';
+import type { TabName } from '@/enums/routeNames';
+import type { OurPicksEnum } from '@/enums/OurPicksEnum';
+import type { WatchlistOrderEnum } from '@/enums/WatchlistOrderEnum';
+import type { WatchlistSortEnum } from '@/enums/WatchlistSortEnum';
+import { sendEvent, sendScreenView } from '@/platform/analytics';
+import type { AnalyticsEventParams } from '@/platform/analyticsTypes';
+import { analyticsAtom } from '@/state/analyticsAtom';
+import type { StockDetailsParams } from '@/types/navigation';
 import {
   getAddRemoveToFavoritesEventName,
   getAddToFavoritesEventName,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { fetchAndActivate, getBooleanValue, setConfigSettings } from '../platform/remoteConfig';
+import { fetchAndActivate, getBooleanValue, setConfigSettings } from '@/platform/remoteConfig';
 import {
   initialRemoteConfig,
   REMOTE_CONFIG_FLAG_KEYS,

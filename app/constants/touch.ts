@@ -1,4 +1,4 @@
-import { rs } from '../utils/responsiveSize';
+import { rs } from '@/utils/responsiveSize';
 
 export type HitSlop = Readonly<{ top: number; bottom: number; left: number; right: number }>;
 

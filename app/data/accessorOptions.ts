@@ -1,6 +1,6 @@
 import type { UseMutationOptions, UseQueryOptions } from '@tanstack/react-query';
 
-import type { ApiErrorBody } from '../types';
+import type { ApiErrorBody } from '@/types';
 
 /** What callers may lay over an accessor's defaults: anything, defaults included. */
 export type QueryOptions<Data> = Partial<

@@ -24,7 +24,7 @@ export { useUserTradeAlertMuteMutation } from './mutations/useUserTradeAlertMute
 export type { TradeAlertMuteVariables } from './mutations/useUserTradeAlertMuteMutation';
 export { useUserTradeAlertReadMutation } from './mutations/useUserTradeAlertReadMutation';
 export { useWebsocketTicketQuery } from './queries/useWebsocketTicketQuery';
-export { useWebsocketUpdate } from '../services/websocket/useWebsocketUpdate';
+export { useWebsocketUpdate } from '@/services/websocket/useWebsocketUpdate';
 export { useOptimisticUpdateHandlers } from './useOptimisticUpdateHandlers';
 export type { OptimisticContext } from './useOptimisticUpdateHandlers';
 export { useHomepageQuery } from './queries/useHomepageQuery';

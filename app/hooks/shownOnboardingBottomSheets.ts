@@ -1,4 +1,4 @@
-import { appStorage, PERSISTED_KEYS } from '../state';
+import { appStorage, PERSISTED_KEYS } from '@/state';
 
 /** The sheet keys already shown on this device; absent, empty or unreadable reads as none. */
 export const readShownOnboardingBottomSheets = (): string[] => {

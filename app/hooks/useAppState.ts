@@ -2,9 +2,9 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useUserDevicesMutation } from '../data/mutations/useUserDevicesMutation';
-import { authAtom } from '../state/authAtom';
-import { getDeviceInfo } from '../utils/getDeviceInfo';
+import { useUserDevicesMutation } from '@/data/mutations/useUserDevicesMutation';
+import { authAtom } from '@/state/authAtom';
+import { getDeviceInfo } from '@/utils/getDeviceInfo';
 
 /**
  * Registers the device again each time the app comes to the foreground while

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 
-import { onboardingAtom } from '../state';
+import { onboardingAtom } from '@/state';
 
 /** Whether the signed-in user has finished the onboarding steps. */
 export const useOnboarding = () => {

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import { useBottomSheetController } from '../components/bottomSheet/BottomSheetControllerProvider';
-import { useLearningQuery } from '../data/queries/useLearningQuery';
-import { authAtom } from '../state';
+import { useBottomSheetController } from '@/components/bottomSheet/BottomSheetControllerProvider';
+import { useLearningQuery } from '@/data/queries/useLearningQuery';
+import { authAtom } from '@/state';
 import {
   readShownOnboardingBottomSheets,
   recordShownOnboardingBottomSheet,

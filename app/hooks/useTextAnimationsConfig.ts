@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import { persistedAtom } from '../state';
+import { persistedAtom } from '@/state';
 
 /**
  * Whether text and icon animations may run. On for the first render, then the

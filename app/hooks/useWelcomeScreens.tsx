@@ -9,12 +9,12 @@ import {
   VideoWelcomeDark1,
   VideoWelcomeDark2,
   VideoWelcomeDark3,
-} from '../assets';
+} from '@/assets';
 import {
   StyledIllustrationWelcome4,
   StyledIllustrationWelcomeDark4,
   StyledWelcomeVideo,
-} from '../components/welcome/StyledWelcomeItem';
+} from '@/components/welcome/StyledWelcomeItem';
 import { useTheme } from 'styled-components/native';
 
 export type WelcomeScreen = { title: string; subtitle: string; asset: ReactElement };

@@ -1,6 +1,6 @@
 import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/analytics';
 
-import { ENV } from '../constants/env';
+import { ENV } from '@/constants/env';
 import type { AnalyticsEventParams, ScreenViewRecord } from './analyticsTypes';
 import { getWebFirebaseApp } from './webFirebaseApp';
 

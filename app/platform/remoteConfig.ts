@@ -6,7 +6,7 @@ import {
   type RemoteConfig,
 } from 'firebase/remote-config';
 
-import { ENV } from '../constants/env';
+import { ENV } from '@/constants/env';
 import type { RemoteConfigFetchSettings } from './remoteConfigTypes';
 import { getWebFirebaseApp } from './webFirebaseApp';
 

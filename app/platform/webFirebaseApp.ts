@@ -1,6 +1,6 @@
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 
-import { ENV } from '../constants/env';
+import { ENV } from '@/constants/env';
 
 // Remote configuration and analytics get their own app instance, so their options
 // (the measurement id) never clash with the identity service's default app.

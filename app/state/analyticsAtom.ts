@@ -1,6 +1,6 @@
 import { atomWithReset } from 'jotai/utils';
 
-import { OurPicksEnum } from '../enums/OurPicksEnum';
+import { OurPicksEnum } from '@/enums/OurPicksEnum';
 
 /** In-memory facts that analytics needs to name its events. */
 export const analyticsAtom = {

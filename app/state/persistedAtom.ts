@@ -1,9 +1,9 @@
-import { AppearanceModeEnum } from '../enums/AppearanceModeEnum';
-import type { OurPicksEnum } from '../enums/OurPicksEnum';
-import type { SignalEnum } from '../enums/SignalEnum';
-import { WatchlistOrderEnum } from '../enums/WatchlistOrderEnum';
-import { WatchlistSortEnum } from '../enums/WatchlistSortEnum';
-import { isOldAndroid } from '../utils/platform';
+import { AppearanceModeEnum } from '@/enums/AppearanceModeEnum';
+import type { OurPicksEnum } from '@/enums/OurPicksEnum';
+import type { SignalEnum } from '@/enums/SignalEnum';
+import { WatchlistOrderEnum } from '@/enums/WatchlistOrderEnum';
+import { WatchlistSortEnum } from '@/enums/WatchlistSortEnum';
+import { isOldAndroid } from '@/utils/platform';
 import { atomWithMMKV } from './atomWithMMKV';
 import { PERSISTED_KEYS } from './PERSISTED_KEYS';
 

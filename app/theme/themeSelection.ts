@@ -3,7 +3,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 
-import { AppearanceModeEnum } from '../enums/AppearanceModeEnum';
+import { AppearanceModeEnum } from '@/enums/AppearanceModeEnum';
 import { darkTheme, lightTheme, type Theme, type ThemeVariant } from './themes';
 
 export type ThemeName = ThemeVariant;

@@ -1,4 +1,4 @@
-import { AppearanceModeEnum } from '../enums/AppearanceModeEnum';
+import { AppearanceModeEnum } from '@/enums/AppearanceModeEnum';
 import {
   colors,
   darkColors,

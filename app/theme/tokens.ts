@@ -1,4 +1,4 @@
-import { rs } from '../utils/responsiveSize';
+import { rs } from '@/utils/responsiveSize';
 import { Color } from './Color';
 
 // The base palette; views never read it, only the two colour sets below.

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { persistedAtom } from '../state';
+import { persistedAtom } from '@/state';
 import { applyColorSchemeOverride } from './applyColorSchemeOverride';
 import {
   getColorSchemeFromAppearance,

@@ -1,4 +1,4 @@
-import type { TabName } from '../enums/routeNames';
+import type { TabName } from '@/enums/routeNames';
 import type { Company, Prediction } from './market';
 
 /**

@@ -1,4 +1,4 @@
-import type { Prediction, SignalField, SignalStatus } from '../types';
+import type { Prediction, SignalField, SignalStatus } from '@/types';
 import { newYorkWallClockOf, readNewYorkWallClock } from './time';
 
 // Expiry and staleness texts name New York wall-clock times: comparing them with New York's

@@ -1,4 +1,4 @@
-import type { GraphDataSet, GraphDatum, GraphPoint, TimeSeriesPoint } from '../types';
+import type { GraphDataSet, GraphDatum, GraphPoint, TimeSeriesPoint } from '@/types';
 import { makeDateStr, utcDateStringToNyc } from './time';
 
 /** The numeric fields of a time-series point. */

@@ -1,5 +1,5 @@
-import { ENV } from '../constants/env';
-import { NavigatorName, ScreenName, TabName } from '../enums/routeNames';
+import { ENV } from '@/constants/env';
+import { NavigatorName, ScreenName, TabName } from '@/enums/routeNames';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: NavigationState };
 export type NavigationState = { routes: Route[] };

@@ -1,6 +1,6 @@
 import Fuse from 'fuse.js';
 
-import type { Company, Prediction } from '../types';
+import type { Company, Prediction } from '@/types';
 
 const fuzzyFilter = <T>(
   records: T[],

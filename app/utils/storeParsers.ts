@@ -1,4 +1,4 @@
-import type { StoreVersionInfo } from '../types';
+import type { StoreVersionInfo } from '@/types';
 
 // The older listing layout, then the version inside the page's embedded data.
 const PLAY_STORE_VERSION_PATTERNS = [

@@ -1,4 +1,4 @@
-import type { AnalyticsEventParams, ScreenViewRecord } from '../../app/platform/analyticsTypes';
+import type { AnalyticsEventParams, ScreenViewRecord } from '@/platform/analyticsTypes';
 
 export type SentRecord =
   | { kind: 'screen_view'; record: ScreenViewRecord }

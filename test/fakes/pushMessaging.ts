@@ -1,4 +1,4 @@
-import type { PushData } from '../../app/platform/pushMessaging';
+import type { PushData } from '@/platform/pushMessaging';
 
 /** Push messaging as tests set it up: a token, none, or a failure; taps and refreshes on demand. */
 export const fakePush = { token: 'push-token-1' as string | null | Error };

@@ -1,4 +1,4 @@
-import type { RemoteConfigFetchSettings } from '../../app/platform/remoteConfigTypes';
+import type { RemoteConfigFetchSettings } from '@/platform/remoteConfigTypes';
 
 type Step = 'settings' | 'fetch';
 

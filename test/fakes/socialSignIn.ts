@@ -14,7 +14,7 @@ import type {
   PopupProviderId,
   SignInMethods,
   SocialSignIn,
-} from '../../app/platform/socialSignInTypes';
+} from '@/platform/socialSignInTypes';
 
 export type ProviderAccount = { sub: string; email: string; email_verified: boolean; name: string };
 

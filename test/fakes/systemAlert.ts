@@ -1,4 +1,4 @@
-import type { SystemAlertButton, SystemAlertOptions } from '../../app/platform/systemAlert';
+import type { SystemAlertButton, SystemAlertOptions } from '@/platform/systemAlert';
 
 export type ShownAlert = {
   title: string;

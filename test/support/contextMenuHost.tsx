@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ContextMenuProvider } from '../../app/components/contextMenu/ContextMenuProvider';
+import { ContextMenuProvider } from '@/components/contextMenu/ContextMenuProvider';
 
 const HOST_CONTENT_TEST_ID = 'context-menu-host-content';
 const WINDOW_LAYOUT = { x: 0, y: 0, width: 375, height: 812 };

@@ -1,4 +1,4 @@
-import '../../app/texts';
+import '@/texts';
 
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
@@ -6,8 +6,8 @@ import { createStore, Provider as AtomProvider } from 'jotai';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createQueryClient } from '../../app/data/queryClient';
-import { ThemeProvider } from '../../app/theme/ThemeProvider';
+import { createQueryClient } from '@/data/queryClient';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 
 export type AtomStore = ReturnType<typeof createStore>;
 

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { fakeAnalytics, sentEventNames } from '../../../test/fakes/analytics';
-import { OurPicksEnum, WatchlistOrderEnum, WatchlistSortEnum } from '../../enums';
-import { analyticsAtom } from '../../state/analyticsAtom';
-import type { Company, Prediction, StockDetailsParams } from '../../types';
+import { fakeAnalytics, sentEventNames } from '@test/fakes/analytics';
+import { OurPicksEnum, WatchlistOrderEnum, WatchlistSortEnum } from '@/enums';
+import { analyticsAtom } from '@/state/analyticsAtom';
+import type { Company, Prediction, StockDetailsParams } from '@/types';
 import { eventNameEnum, useAnalytics } from '..';
 
 const prediction = { uid: 'p-1', ticker: 'NVDA', companyName: 'Nvidia' } as Prediction;

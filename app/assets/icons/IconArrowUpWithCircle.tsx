@@ -1,8 +1,8 @@
 import { Circle } from 'react-native-svg';
-import type { DrawingProps } from '../drawing/Drawing';
-import { Glyph } from '../drawing/Glyph';
-import { GLYPHS } from '../drawing/glyphs';
-import { LineIcon } from '../drawing/LineIcon';
+import type { DrawingProps } from '@/assets/drawing/Drawing';
+import { Glyph } from '@/assets/drawing/Glyph';
+import { GLYPHS } from '@/assets/drawing/glyphs';
+import { LineIcon } from '@/assets/drawing/LineIcon';
 
 export const IconArrowUpWithCircle = (props: DrawingProps) => (
   <LineIcon {...props}>

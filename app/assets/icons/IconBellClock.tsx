@@ -1,9 +1,9 @@
 import { Circle, G, Path } from 'react-native-svg';
-import { Cutout, HOLE } from '../drawing/Cutout';
-import type { DrawingProps } from '../drawing/Drawing';
-import { Glyph } from '../drawing/Glyph';
-import { GLYPHS } from '../drawing/glyphs';
-import { LineIcon } from '../drawing/LineIcon';
+import { Cutout, HOLE } from '@/assets/drawing/Cutout';
+import type { DrawingProps } from '@/assets/drawing/Drawing';
+import { Glyph } from '@/assets/drawing/Glyph';
+import { GLYPHS } from '@/assets/drawing/glyphs';
+import { LineIcon } from '@/assets/drawing/LineIcon';
 
 export const IconBellClock = (props: DrawingProps) => (
   <LineIcon {...props}>

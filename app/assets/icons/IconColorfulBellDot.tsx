@@ -1,10 +1,10 @@
 import { Circle } from 'react-native-svg';
-import { Cutout, HOLE } from '../drawing/Cutout';
-import type { DrawingProps } from '../drawing/Drawing';
-import { Glyph } from '../drawing/Glyph';
-import { GLYPHS } from '../drawing/glyphs';
-import { LineIcon } from '../drawing/LineIcon';
-import { PALETTE } from '../drawing/palette';
+import { Cutout, HOLE } from '@/assets/drawing/Cutout';
+import type { DrawingProps } from '@/assets/drawing/Drawing';
+import { Glyph } from '@/assets/drawing/Glyph';
+import { GLYPHS } from '@/assets/drawing/glyphs';
+import { LineIcon } from '@/assets/drawing/LineIcon';
+import { PALETTE } from '@/assets/drawing/palette';
 
 /** The bell takes the tint; the unread dot keeps its own colour. */
 export const IconColorfulBellDot = (props: DrawingProps) => (

@@ -1,6 +1,6 @@
 import { G, Path } from 'react-native-svg';
-import { Drawing, type DrawingProps } from '../drawing/Drawing';
-import { PALETTE } from '../drawing/palette';
+import { Drawing, type DrawingProps } from '@/assets/drawing/Drawing';
+import { PALETTE } from '@/assets/drawing/palette';
 
 const GRID = [24, 24] as const;
 

@@ -1,7 +1,7 @@
-import type { DrawingProps } from '../drawing/Drawing';
-import { Emblem } from '../drawing/Emblem';
-import { GLYPHS } from '../drawing/glyphs';
-import { PALETTE } from '../drawing/palette';
+import type { DrawingProps } from '@/assets/drawing/Drawing';
+import { Emblem } from '@/assets/drawing/Emblem';
+import { GLYPHS } from '@/assets/drawing/glyphs';
+import { PALETTE } from '@/assets/drawing/palette';
 
 export const IconColorfulQuestionMark = (props: DrawingProps) => (
   <Emblem

@@ -1,5 +1,5 @@
-import type { DrawingProps } from '../drawing/Drawing';
-import { PALETTE } from '../drawing/palette';
+import type { DrawingProps } from '@/assets/drawing/Drawing';
+import { PALETTE } from '@/assets/drawing/palette';
 import { ScreenerFocusedDrawing } from './ScreenerFocusedDrawing';
 
 /** For the light tab bar. */

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import type { DrawingProps } from '../drawing/Drawing';
-import { LineIcon } from '../drawing/LineIcon';
+import type { DrawingProps } from '@/assets/drawing/Drawing';
+import { LineIcon } from '@/assets/drawing/LineIcon';
 
 export const IconDoubleLine = (props: DrawingProps) => (
   <LineIcon {...props}>

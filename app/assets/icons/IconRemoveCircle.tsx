@@ -1,7 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
-import { Cutout } from '../drawing/Cutout';
-import type { DrawingProps } from '../drawing/Drawing';
-import { LineIcon } from '../drawing/LineIcon';
+import { Cutout } from '@/assets/drawing/Cutout';
+import type { DrawingProps } from '@/assets/drawing/Drawing';
+import { LineIcon } from '@/assets/drawing/LineIcon';
 
 export const IconRemoveCircle = (props: DrawingProps) => (
   <LineIcon {...props}>

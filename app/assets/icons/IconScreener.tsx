@@ -1,7 +1,7 @@
-import type { DrawingProps } from '../drawing/Drawing';
-import { Glyph } from '../drawing/Glyph';
-import { GLYPHS } from '../drawing/glyphs';
-import { LineIcon } from '../drawing/LineIcon';
+import type { DrawingProps } from '@/assets/drawing/Drawing';
+import { Glyph } from '@/assets/drawing/Glyph';
+import { GLYPHS } from '@/assets/drawing/glyphs';
+import { LineIcon } from '@/assets/drawing/LineIcon';
 
 export const IconScreener = (props: DrawingProps) => (
   <LineIcon {...props}>

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
-import type { DrawingProps } from '../drawing/Drawing';
-import { LineIcon } from '../drawing/LineIcon';
+import type { DrawingProps } from '@/assets/drawing/Drawing';
+import { LineIcon } from '@/assets/drawing/LineIcon';
 
 export const IconSearch = (props: DrawingProps) => (
   <LineIcon {...props}>

@@ -1,8 +1,8 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { Drawing, type DrawingProps } from '../drawing/Drawing';
-import { GLYPHS } from '../drawing/glyphs';
-import { PALETTE } from '../drawing/palette';
+import { Drawing, type DrawingProps } from '@/assets/drawing/Drawing';
+import { GLYPHS } from '@/assets/drawing/glyphs';
+import { PALETTE } from '@/assets/drawing/palette';
 
 const GRID = [24, 24] as const;
 

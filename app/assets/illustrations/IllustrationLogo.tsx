@@ -1,6 +1,6 @@
 import { G, Path, Rect } from 'react-native-svg';
-import { Cutout } from '../drawing/Cutout';
-import { Drawing, type DrawingProps } from '../drawing/Drawing';
+import { Cutout } from '@/assets/drawing/Cutout';
+import { Drawing, type DrawingProps } from '@/assets/drawing/Drawing';
 
 const VIEW_BOX = [167, 40] as const;
 

@@ -1,5 +1,5 @@
-import type { DrawingProps } from '../drawing/Drawing';
-import { DARK_TONES } from '../drawing/tones';
+import type { DrawingProps } from '@/assets/drawing/Drawing';
+import { DARK_TONES } from '@/assets/drawing/tones';
 import { NotificationsScene } from './NotificationsScene';
 
 export const IllustrationOnboardingNotificationsDark = (props: DrawingProps) => (

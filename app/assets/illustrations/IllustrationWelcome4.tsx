@@ -1,5 +1,5 @@
-import type { DrawingProps } from '../drawing/Drawing';
-import { LIGHT_TONES } from '../drawing/tones';
+import type { DrawingProps } from '@/assets/drawing/Drawing';
+import { LIGHT_TONES } from '@/assets/drawing/tones';
 import { WelcomeLearningScene } from './WelcomeLearningScene';
 
 export const IllustrationWelcome4 = (props: DrawingProps) => (

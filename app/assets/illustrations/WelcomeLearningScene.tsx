@@ -1,9 +1,9 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
-import { Drawing, type DrawingProps } from '../drawing/Drawing';
-import { Glyph } from '../drawing/Glyph';
-import { GLYPHS } from '../drawing/glyphs';
-import { PALETTE } from '../drawing/palette';
-import type { Tones } from '../drawing/tones';
+import { Drawing, type DrawingProps } from '@/assets/drawing/Drawing';
+import { Glyph } from '@/assets/drawing/Glyph';
+import { GLYPHS } from '@/assets/drawing/glyphs';
+import { PALETTE } from '@/assets/drawing/palette';
+import type { Tones } from '@/assets/drawing/tones';
 
 /** Width over height of the welcome slides' pictures. */
 const VIEW_BOX = [344, 320] as const;

@@ -1,15 +1,15 @@
 import * as index from '..';
-import * as sheet from '../bottomSheet';
-import * as headerTextButton from '../headers/HeaderTextButton';
-import * as menuIconWrapper from '../headers/MenuIconWrapper';
-import * as markdown from '../markdown';
-import * as menus from '../menus';
-import * as errorBoundaryFallback from '../messages/ErrorBoundaryFallback';
-import * as errorMessage from '../messages/ErrorMessageFullScreen';
-import * as offlineMessage from '../messages/OfflineMessageFullScreen';
-import * as statusBar from '../statusBar/StatusBarComponent';
-import * as stocksCard from '../stocksCard';
-import * as welcome from '../welcome';
+import * as sheet from '@/components/bottomSheet';
+import * as headerTextButton from '@/components/headers/HeaderTextButton';
+import * as menuIconWrapper from '@/components/headers/MenuIconWrapper';
+import * as markdown from '@/components/markdown';
+import * as menus from '@/components/menus';
+import * as errorBoundaryFallback from '@/components/messages/ErrorBoundaryFallback';
+import * as errorMessage from '@/components/messages/ErrorMessageFullScreen';
+import * as offlineMessage from '@/components/messages/OfflineMessageFullScreen';
+import * as statusBar from '@/components/statusBar/StatusBarComponent';
+import * as stocksCard from '@/components/stocksCard';
+import * as welcome from '@/components/welcome';
 
 const SOURCES = {
   sheet,

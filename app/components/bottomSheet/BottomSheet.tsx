@@ -6,10 +6,10 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
-import { IconColorfulExclamationMark } from '../../assets';
-import { useLearningQuery } from '../../data/queries/useLearningQuery';
-import { logError } from '../../logging';
-import { authAtom } from '../../state';
+import { IconColorfulExclamationMark } from '@/assets';
+import { useLearningQuery } from '@/data/queries/useLearningQuery';
+import { logError } from '@/logging';
+import { authAtom } from '@/state';
 import { getSheetKey } from './BottomSheetKeys';
 import { useBottomSheetController } from './BottomSheetControllerProvider';
 import { CompactContent } from './compactContent/CompactContent';

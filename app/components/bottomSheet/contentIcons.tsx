@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { IconFilledQuestionMark, type DrawingProps } from '../../assets';
+import { IconFilledQuestionMark, type DrawingProps } from '@/assets';
 
 export type SheetDrawing = ComponentType<DrawingProps>;
 

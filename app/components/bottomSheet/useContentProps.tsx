@@ -29,8 +29,8 @@ import {
   IconStarFocused,
   IconTrend,
   IconTriangles,
-} from '../../assets';
-import type { ColorToken } from '../../theme';
+} from '@/assets';
+import type { ColorToken } from '@/theme';
 import type { SheetKey } from './BottomSheetKeys';
 import { getContentIcon, StyledIconFilledQuestionMark, type SheetDrawing } from './contentIcons';
 

@@ -7,8 +7,8 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
-import { StockTileFormatEnum } from '../stocksCard/StockTileFormatEnum';
-import { StyledStockListSkeleton } from '../stockList/StockListSkeleton';
+import { StockTileFormatEnum } from '@/components/stocksCard/StockTileFormatEnum';
+import { StyledStockListSkeleton } from '@/components/stockList/StockListSkeleton';
 
 export type TabViewTabBarProps<T extends Route> = SceneRendererProps & {
   navigationState: NavigationState<T>;

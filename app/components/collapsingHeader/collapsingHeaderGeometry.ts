@@ -1,6 +1,6 @@
 import { Platform, type PlatformOSType } from 'react-native';
 
-import { sizes } from '../../theme/tokens';
+import { sizes } from '@/theme/tokens';
 
 export const HEADER_HEIGHT = sizes.s65;
 export const GUTTER_HEIGHT = sizes.s40;

@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { styled, useTheme } from 'styled-components/native';
 
-import { LARGE_HIT_SLOP } from '../../constants/touch';
-import { Pressable, type PressableProps } from '../kit/pressable/Pressable';
+import { LARGE_HIT_SLOP } from '@/constants/touch';
+import { Pressable, type PressableProps } from '@/components/kit/pressable/Pressable';
 import { ContextMenuOption } from './ContextMenuOption';
 import { menuOptionsCustomStyled } from './menuOptionsCustomStyled';
 import type { ContextMenuOptionRecord, ContextMenuOverrideStyles } from './types';

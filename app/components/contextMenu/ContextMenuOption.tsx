@@ -1,7 +1,7 @@
 import { MenuOption } from 'react-native-popup-menu';
 import { styled, useTheme } from 'styled-components/native';
 
-import { OpenSansSubheadSemibold } from '../kit/typography/textComponents';
+import { OpenSansSubheadSemibold } from '@/components/kit/typography/textComponents';
 import { optionCustomStyles } from './menuOptionsCustomStyled';
 import type { ContextMenuOptionRecord } from './types';
 

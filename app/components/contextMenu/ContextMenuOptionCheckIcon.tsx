@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { IconCheck } from '../../assets';
+import { IconCheck } from '@/assets';
 
 export const CONTEXT_MENU_CHECK_ICON_TEST_ID = 'context-menu-option-check-icon';
 

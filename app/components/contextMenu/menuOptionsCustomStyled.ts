@@ -1,7 +1,7 @@
 import type { DefaultTheme } from 'styled-components/native';
 
-import { DEFAULT_HIT_SLOP } from '../../constants/touch';
-import { Pressable } from '../kit/pressable/Pressable';
+import { DEFAULT_HIT_SLOP } from '@/constants/touch';
+import { Pressable } from '@/components/kit/pressable/Pressable';
 import type { ContextMenuOverrideStyles } from './types';
 
 const DEFAULT_PANEL_WIDTH = '85%';

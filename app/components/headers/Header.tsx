@@ -2,9 +2,9 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { SocketContext } from '../../services/websocket/SocketContext';
-import { formatMonthNameDayAndTime } from '../../utils/time';
-import { BaseText } from '../kit/typography/BaseText';
+import { SocketContext } from '@/services/websocket/SocketContext';
+import { formatMonthNameDayAndTime } from '@/utils/time';
+import { BaseText } from '@/components/kit/typography/BaseText';
 import { HeaderSubtitle } from './HeaderSubtitle';
 
 export type HeaderProps = {

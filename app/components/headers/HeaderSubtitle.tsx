@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { sizes, lineHeights } from '../../theme/tokens';
-import { Skeleton, type SkeletonBlock } from '../kit/skeleton/Skeleton';
-import { BaseText } from '../kit/typography/BaseText';
+import { sizes, lineHeights } from '@/theme/tokens';
+import { Skeleton, type SkeletonBlock } from '@/components/kit/skeleton/Skeleton';
+import { BaseText } from '@/components/kit/typography/BaseText';
 
 export const HEADER_SUBTITLE_SKELETON_TEST_ID = 'header-price-skeleton';
 

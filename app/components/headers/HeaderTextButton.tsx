@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { Pressable } from '../kit/pressable/Pressable';
-import { OpenSansSubheadSemibold } from '../kit/typography/textComponents';
+import { Pressable } from '@/components/kit/pressable/Pressable';
+import { OpenSansSubheadSemibold } from '@/components/kit/typography/textComponents';
 
 export type HeaderTextButtonProps = {
   title: string;

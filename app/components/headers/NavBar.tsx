@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { TAB_BAR_HEIGHT } from '../collapsingHeader/collapsingHeaderGeometry';
+import { TAB_BAR_HEIGHT } from '@/components/collapsingHeader/collapsingHeaderGeometry';
 
 export type NavBarProps = {
   headerLeft?: ReactNode;

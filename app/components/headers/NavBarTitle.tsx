@@ -1,4 +1,4 @@
-import { MontserratHeadlineBold } from '../kit/typography/textComponents';
+import { MontserratHeadlineBold } from '@/components/kit/typography/textComponents';
 
 export type NavBarTitleProps = {
   title?: string;

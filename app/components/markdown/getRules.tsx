@@ -1,7 +1,7 @@
 import type { RenderRules } from '@ronradtke/react-native-markdown-display';
 import { Text } from 'react-native';
 
-import { OpenSansHeadlineBold } from '../kit/typography/textComponents';
+import { OpenSansHeadlineBold } from '@/components/kit/typography/textComponents';
 import { openMarkdownLink } from './openMarkdownLink';
 import {
   StyledParagraph,

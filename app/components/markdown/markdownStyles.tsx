@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import type { TextProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { BaseText } from '../kit/typography/BaseText';
-import { OpenSansSubheadSemibold } from '../kit/typography/textComponents';
+import { BaseText } from '@/components/kit/typography/BaseText';
+import { OpenSansSubheadSemibold } from '@/components/kit/typography/textComponents';
 
 export type MarkdownTextComponent = ComponentType<TextProps>;
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { logError } from '../../logging/logger';
-import { restartApp } from '../../platform/restart';
+import { logError } from '@/logging/logger';
+import { restartApp } from '@/platform/restart';
 import { MessageFullScreen } from './MessageFullScreen';
 import { MessageIcon } from './MessageIcon';
 

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { IconClose } from '../../assets';
-import { DEFAULT_HIT_SLOP } from '../../constants/touch';
-import { Card } from '../kit/card/Card';
-import { TouchableOpacity } from '../kit/touchable/TouchableOpacity';
-import { OpenSansFootnoteBold, OpenSansFootnoteMedium } from '../kit/typography/textComponents';
+import { IconClose } from '@/assets';
+import { DEFAULT_HIT_SLOP } from '@/constants/touch';
+import { Card } from '@/components/kit/card/Card';
+import { TouchableOpacity } from '@/components/kit/touchable/TouchableOpacity';
+import {
+  OpenSansFootnoteBold,
+  OpenSansFootnoteMedium,
+} from '@/components/kit/typography/textComponents';
 
 export type MessageBoxProps = {
   icon?: ReactNode;

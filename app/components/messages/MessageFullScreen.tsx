@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { ButtonPrimary } from '../kit/buttons/ButtonPrimary';
-import { OpenSansSubhead, OpenSansTitle3Bold } from '../kit/typography/textComponents';
+import { ButtonPrimary } from '@/components/kit/buttons/ButtonPrimary';
+import { OpenSansSubhead, OpenSansTitle3Bold } from '@/components/kit/typography/textComponents';
 
 export const MESSAGE_FULL_SCREEN_BUTTON_TEST_ID = 'message-full-screen-button';
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { AnimatedHeader } from '../collapsingHeader/AnimatedHeader';
-import { AnimatedNavBar } from '../collapsingHeader/AnimatedNavBar';
-import { SceneWrapper } from '../collapsingHeader/SceneWrapper';
-import { Header } from '../headers/Header';
-import { NavBar } from '../headers/NavBar';
-import { NavBarTitle } from '../headers/NavBarTitle';
-import { SafeAreaView } from '../kit/safeArea/SafeAreaView';
+import { AnimatedHeader } from '@/components/collapsingHeader/AnimatedHeader';
+import { AnimatedNavBar } from '@/components/collapsingHeader/AnimatedNavBar';
+import { SceneWrapper } from '@/components/collapsingHeader/SceneWrapper';
+import { Header } from '@/components/headers/Header';
+import { NavBar } from '@/components/headers/NavBar';
+import { NavBarTitle } from '@/components/headers/NavBarTitle';
+import { SafeAreaView } from '@/components/kit/safeArea/SafeAreaView';
 
 export const NAV_BAR_TITLE_TEST_ID = 'nav-bar-title';
 export const LARGE_HEADER_TITLE_TEST_ID = 'large-header-title';

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { StockTileFormatEnum } from '../stocksCard/StockTileFormatEnum';
+import { StockTileFormatEnum } from '@/components/stocksCard/StockTileFormatEnum';
 
 export const STOCKS_LENGTH = 3;
 

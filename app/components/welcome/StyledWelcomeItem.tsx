@@ -1,8 +1,8 @@
 import { VideoView, type VideoViewProps } from 'expo-video';
 import { styled, type DefaultTheme } from 'styled-components/native';
 
-import { IllustrationWelcome4, IllustrationWelcomeDark4 } from '../../assets';
-import { SCREEN_WIDTH } from '../../utils/responsiveSize';
+import { IllustrationWelcome4, IllustrationWelcomeDark4 } from '@/assets';
+import { SCREEN_WIDTH } from '@/utils/responsiveSize';
 
 /** Width over height of every slide picture and video. */
 export const WELCOME_ASSET_ASPECT_RATIO = 1.075;

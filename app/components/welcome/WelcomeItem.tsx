@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { styled } from 'styled-components/native';
 
-import { MontserratHeadlineBold } from '../kit/typography/textComponents';
+import { MontserratHeadlineBold } from '@/components/kit/typography/textComponents';
 import { StyledTextWrapper, StyledWelcomeItemWrapper } from './StyledWelcomeItem';
 
 const StyledGap = styled.View`

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { fakeRemoteConfig } from '../../../test/fakes/remoteConfig';
+import { fakeRemoteConfig } from '@test/fakes/remoteConfig';
 import {
   initialRemoteConfig,
   REMOTE_CONFIG_FETCH_TIMEOUT,

@@ -1,4 +1,4 @@
-import { rs } from '../../utils/responsiveSize';
+import { rs } from '@/utils/responsiveSize';
 import {
   ABOVE_VALUE,
   BELOW_VALUE,

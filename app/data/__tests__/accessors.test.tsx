@@ -2,8 +2,8 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startRecordingServer, type RecordedRequest } from '../../../test/support/recordingServer';
-import type { Prediction } from '../../types';
+import { startRecordingServer, type RecordedRequest } from '@test/support/recordingServer';
+import type { Prediction } from '@/types';
 
 const prediction = (uid: string): Prediction => ({
   uid,

@@ -2,8 +2,8 @@ import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createQueryClient } from '../queryClient';
-import { useOptimisticUpdateHandlers } from '../useOptimisticUpdateHandlers';
+import { createQueryClient } from '@/data/queryClient';
+import { useOptimisticUpdateHandlers } from '@/data/useOptimisticUpdateHandlers';
 
 let client: QueryClient;
 beforeEach(() => {

@@ -2,9 +2,9 @@ import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setFakeConnection } from '../../../test/fakes/netInfo';
-import { Toast } from '../../components/kit/toast/Toast';
-import { createQueryClient } from '../queryClient';
+import { setFakeConnection } from '@test/fakes/netInfo';
+import { Toast } from '@/components/kit/toast/Toast';
+import { createQueryClient } from '@/data/queryClient';
 
 let client: QueryClient;
 

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { postFavorites } from '../../services/favorites/postFavorites';
-import type { Favorite } from '../../types';
-import type { MutationOptions } from '../accessorOptions';
+import { postFavorites } from '@/services/favorites/postFavorites';
+import type { Favorite } from '@/types';
+import type { MutationOptions } from '@/data/accessorOptions';
 
 type Variables = Pick<Favorite, 'company_id'>;
 

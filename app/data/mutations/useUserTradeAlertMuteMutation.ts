@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { patchTradeAlertMute } from '../../services/tradeAlerts/patchTradeAlertMute';
-import type { MutationOptions } from '../accessorOptions';
+import { patchTradeAlertMute } from '@/services/tradeAlerts/patchTradeAlertMute';
+import type { MutationOptions } from '@/data/accessorOptions';
 
 export type TradeAlertMuteVariables = { id: string; isMuted: boolean };
 

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getFavorites } from '../../services/favorites/getFavorites';
-import type { Favorite } from '../../types';
-import { QUERY_KEYS } from '../queryKeys';
-import type { QueryOptions } from '../accessorOptions';
+import { getFavorites } from '@/services/favorites/getFavorites';
+import type { Favorite } from '@/types';
+import { QUERY_KEYS } from '@/data/queryKeys';
+import type { QueryOptions } from '@/data/accessorOptions';
 
 export const useFavoritesQuery = (options?: QueryOptions<Favorite[]>) =>
   useQuery({ queryKey: [QUERY_KEYS.FAVORITES], queryFn: getFavorites, ...options });

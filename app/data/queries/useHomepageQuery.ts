@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useContext } from 'react';
 
-import { RemoteConfigContext } from '../../config/RemoteConfigContext';
-import { getHomepage } from '../../services/homepage/getHomepage';
-import type { LearnEntry } from '../../types';
-import type { QueryOptions } from '../accessorOptions';
-import { CMS_QUERY_KEYS } from '../queryKeys';
+import { RemoteConfigContext } from '@/config/RemoteConfigContext';
+import { getHomepage } from '@/services/homepage/getHomepage';
+import type { LearnEntry } from '@/types';
+import type { QueryOptions } from '@/data/accessorOptions';
+import { CMS_QUERY_KEYS } from '@/data/queryKeys';
 
 /** The learning cards: the content service's while remote content is on, else the built-in list. */
 export const useHomepageQuery = (builtIn: LearnEntry[], options?: QueryOptions<LearnEntry[]>) => {

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getLearning } from '../../services/learning/getLearning';
-import type { LearningData } from '../../types';
-import { QUERY_KEYS } from '../queryKeys';
-import type { QueryOptions } from '../accessorOptions';
+import { getLearning } from '@/services/learning/getLearning';
+import type { LearningData } from '@/types';
+import { QUERY_KEYS } from '@/data/queryKeys';
+import type { QueryOptions } from '@/data/accessorOptions';
 
 export const useLearningQuery = (enabled?: boolean, options?: QueryOptions<LearningData>) =>
   useQuery({

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getMetrics } from '../../services/metrics/getMetrics';
-import type { Prediction } from '../../types';
-import { QUERY_KEYS } from '../queryKeys';
-import type { QueryOptions } from '../accessorOptions';
+import { getMetrics } from '@/services/metrics/getMetrics';
+import type { Prediction } from '@/types';
+import { QUERY_KEYS } from '@/data/queryKeys';
+import type { QueryOptions } from '@/data/accessorOptions';
 
 /** One record per id, in the ids' order; the same ids in another order are another entry. */
 export const useMetricsQuery = (ids: string[], options?: QueryOptions<Prediction[]>) =>

@@ -1,4 +1,4 @@
-import { getMappedSignal } from '../../services/metricsBySignal/getMappedSignal';
+import { getMappedSignal } from '@/services/metricsBySignal/getMappedSignal';
 import {
   AppearanceModeEnum,
   NavigatorName,

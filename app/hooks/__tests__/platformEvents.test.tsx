@@ -4,29 +4,29 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { AppState, DeviceEventEmitter } from 'react-native';
 
-import { startRecordingServer } from '../../../test/support/recordingServer';
-import type { IdentityUser } from '../../state/authAtom';
+import { startRecordingServer } from '@test/support/recordingServer';
+import type { IdentityUser } from '@/state/authAtom';
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 let hooks: {
-  useAppState: typeof import('../useAppState').useAppState;
-  useKeyboard: typeof import('../useKeyboard').useKeyboard;
-  useDebouncedValue: typeof import('../useDebouncedValue').useDebouncedValue;
+  useAppState: typeof import('@/hooks/useAppState').useAppState;
+  useKeyboard: typeof import('@/hooks/useKeyboard').useKeyboard;
+  useDebouncedValue: typeof import('@/hooks/useDebouncedValue').useDebouncedValue;
   DEBOUNCED_VALUE_DELAY: number;
 };
-let createQueryClient: typeof import('../../data/queryClient').createQueryClient;
-let authAtom: typeof import('../../state/authAtom').authAtom;
+let createQueryClient: typeof import('@/data/queryClient').createQueryClient;
+let authAtom: typeof import('@/state/authAtom').authAtom;
 
 beforeAll(async () => {
   server = await startRecordingServer(() => ({ status: 200 }));
   process.env.EXPO_PUBLIC_BASE_HOST = server.host;
   hooks = {
-    ...require('../useAppState'),
-    ...require('../useKeyboard'),
-    ...require('../useDebouncedValue'),
+    ...require('@/hooks/useAppState'),
+    ...require('@/hooks/useKeyboard'),
+    ...require('@/hooks/useDebouncedValue'),
   };
-  createQueryClient = require('../../data/queryClient').createQueryClient;
-  authAtom = require('../../state/authAtom').authAtom;
+  createQueryClient = require('@/data/queryClient').createQueryClient;
+  authAtom = require('@/state/authAtom').authAtom;
 });
 afterAll(() => server.close());
 beforeEach(() => {

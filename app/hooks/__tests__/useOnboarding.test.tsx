@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { createProvidersWrapper } from '../../../test/support/renderWithProviders';
-import { appStorage, notificationsAtom, onboardingAtom, PERSISTED_KEYS } from '../../state';
-import { useOnboarding } from '../useOnboarding';
+import { createProvidersWrapper } from '@test/support/renderWithProviders';
+import { appStorage, notificationsAtom, onboardingAtom, PERSISTED_KEYS } from '@/state';
+import { useOnboarding } from '@/hooks/useOnboarding';
 
 afterEach(() => {
   appStorage.removeItem(PERSISTED_KEYS.ONBOARDING_VIDEO_WATCHED);

@@ -8,16 +8,16 @@ import { act } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/support/renderWithProviders';
+import { renderWithProviders } from '@test/support/renderWithProviders';
 import {
   BottomSheetControllerProvider,
   useBottomSheetController,
   type BottomSheetController,
-} from '../../components/bottomSheet';
-import { QUERY_KEYS } from '../../data/queryKeys';
-import { appStorage, PERSISTED_KEYS } from '../../state';
-import type { LearningData } from '../../types';
-import { useOnboardingBottomSheet } from '../useOnboardingBottomSheet';
+} from '@/components/bottomSheet';
+import { QUERY_KEYS } from '@/data/queryKeys';
+import { appStorage, PERSISTED_KEYS } from '@/state';
+import type { LearningData } from '@/types';
+import { useOnboardingBottomSheet } from '@/hooks/useOnboardingBottomSheet';
 
 const LEARNING = {
   bottom_sheet_copy: {

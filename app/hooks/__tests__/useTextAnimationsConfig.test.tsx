@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { createProvidersWrapper } from '../../../test/support/renderWithProviders';
-import { appStorage, PERSISTED_KEYS, persistedAtom } from '../../state';
-import { useTextAnimationsConfig } from '../useTextAnimationsConfig';
+import { createProvidersWrapper } from '@test/support/renderWithProviders';
+import { appStorage, PERSISTED_KEYS, persistedAtom } from '@/state';
+import { useTextAnimationsConfig } from '@/hooks/useTextAnimationsConfig';
 
 afterEach(() => appStorage.removeItem(PERSISTED_KEYS.ANIMATIONS_ENABLED));
 

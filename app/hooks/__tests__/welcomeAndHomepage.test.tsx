@@ -1,23 +1,23 @@
 import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { createProvidersWrapper } from '../../../test/support/renderWithProviders';
-import { startRecordingServer, type Reply } from '../../../test/support/recordingServer';
-import type { FakeVideoPlayer } from '../../../test/fakes/expoVideo';
-import { persistedAtom } from '../../state/persistedAtom';
+import { createProvidersWrapper } from '@test/support/renderWithProviders';
+import { startRecordingServer, type Reply } from '@test/support/recordingServer';
+import type { FakeVideoPlayer } from '@test/fakes/expoVideo';
+import { persistedAtom } from '@/state/persistedAtom';
 
 let answer: Reply = { status: 200 };
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
-let getHomepage: typeof import('../../services/homepage/getHomepage').getHomepage;
-let useWelcomeScreens: typeof import('../useWelcomeScreens').useWelcomeScreens;
-let WelcomeItem: typeof import('../../components/welcome/WelcomeItem').WelcomeItem;
+let getHomepage: typeof import('@/services/homepage/getHomepage').getHomepage;
+let useWelcomeScreens: typeof import('@/hooks/useWelcomeScreens').useWelcomeScreens;
+let WelcomeItem: typeof import('@/components/welcome/WelcomeItem').WelcomeItem;
 
 beforeAll(async () => {
   server = await startRecordingServer(() => answer);
   process.env.EXPO_PUBLIC_CMS_BASE_HOST = server.host;
-  getHomepage = require('../../services/homepage/getHomepage').getHomepage;
-  useWelcomeScreens = require('../useWelcomeScreens').useWelcomeScreens;
-  WelcomeItem = require('../../components/welcome/WelcomeItem').WelcomeItem;
+  getHomepage = require('@/services/homepage/getHomepage').getHomepage;
+  useWelcomeScreens = require('@/hooks/useWelcomeScreens').useWelcomeScreens;
+  WelcomeItem = require('@/components/welcome/WelcomeItem').WelcomeItem;
 });
 afterAll(() => server.close());
 
@@ -70,9 +70,9 @@ describe('useWelcomeScreens', () => {
       .slice(0, 3)
       .map((slide) => (slide.asset.props as { player: FakeVideoPlayer }).player.source);
     expect(sources).toEqual([
-      require('../../assets/videos/VideoWelcomeDark1.mp4'),
-      require('../../assets/videos/VideoWelcomeDark2.mp4'),
-      require('../../assets/videos/VideoWelcomeDark3.mp4'),
+      require('@/assets/videos/VideoWelcomeDark1.mp4'),
+      require('@/assets/videos/VideoWelcomeDark2.mp4'),
+      require('@/assets/videos/VideoWelcomeDark3.mp4'),
     ]);
   });
 });

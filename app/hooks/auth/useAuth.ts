@@ -16,10 +16,10 @@ import {
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
-import { ENV } from '../../constants/env';
-import { useDeleteUserDeviceMutation } from '../../data/mutations/useDeleteUserDeviceMutation';
-import { PossibleErrorCodes } from '../../enums/PossibleErrorCodes';
-import { logError } from '../../logging/logger';
+import { ENV } from '@/constants/env';
+import { useDeleteUserDeviceMutation } from '@/data/mutations/useDeleteUserDeviceMutation';
+import { PossibleErrorCodes } from '@/enums/PossibleErrorCodes';
+import { logError } from '@/logging/logger';
 import {
   configureGoogleSignIn,
   getSignInMethods,
@@ -29,11 +29,11 @@ import {
   signInWithGoogle,
   signInWithProviderPopup,
   signOutOfGoogle,
-} from '../../platform/socialSignIn';
-import { identityAuth } from '../../services/identity/identityAuth';
-import { authAtom, type IdentityUser } from '../../state/authAtom';
-import { useResetState } from '../../state/useResetState';
-import { getDeviceInfo } from '../../utils/getDeviceInfo';
+} from '@/platform/socialSignIn';
+import { identityAuth } from '@/services/identity/identityAuth';
+import { authAtom, type IdentityUser } from '@/state/authAtom';
+import { useResetState } from '@/state/useResetState';
+import { getDeviceInfo } from '@/utils/getDeviceInfo';
 import { useAuthErrorHandler, type AuthErrorHandler } from './useAuthErrorHandler';
 
 const APPLE_PROVIDER_ID = 'apple.com';

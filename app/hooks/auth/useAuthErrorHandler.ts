@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PossibleErrorCodes } from '../../enums/PossibleErrorCodes';
-import { handleError } from '../../logging/handleError';
-import { logError } from '../../logging/logger';
-import type { TextTable } from '../../texts/en';
+import { PossibleErrorCodes } from '@/enums/PossibleErrorCodes';
+import { handleError } from '@/logging/handleError';
+import { logError } from '@/logging/logger';
+import type { TextTable } from '@/texts/en';
 
 type AuthTexts = TextTable['reporting']['errorsMessages']['auth'];
 type TitleKey = keyof AuthTexts['title'];

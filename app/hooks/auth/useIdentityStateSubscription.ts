@@ -2,8 +2,8 @@ import { onAuthStateChanged, reload } from 'firebase/auth';
 import { useSetAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { identityAuth } from '../../services/identity/identityAuth';
-import { authAtom, type IdentityUser } from '../../state/authAtom';
+import { identityAuth } from '@/services/identity/identityAuth';
+import { authAtom, type IdentityUser } from '@/state/authAtom';
 
 type Options = {
   /** Called with each reported user right after it is stored; not awaited. */

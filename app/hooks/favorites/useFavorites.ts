@@ -2,18 +2,18 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext } from 'react';
 
-import { useAnalytics } from '../../analytics/useAnalytics';
-import { TRADE_ALERTS_PAGE_SIZE } from '../../constants/tradeAlerts';
-import { useAddFavoritesMutation } from '../../data/mutations/useAddFavoritesMutation';
-import { useRemoveFavoritesMutation } from '../../data/mutations/useRemoveFavoritesMutation';
-import { useFavoritesQuery } from '../../data/queries/useFavoritesQuery';
-import { QUERY_KEYS } from '../../data/queryKeys';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { TRADE_ALERTS_PAGE_SIZE } from '@/constants/tradeAlerts';
+import { useAddFavoritesMutation } from '@/data/mutations/useAddFavoritesMutation';
+import { useRemoveFavoritesMutation } from '@/data/mutations/useRemoveFavoritesMutation';
+import { useFavoritesQuery } from '@/data/queries/useFavoritesQuery';
+import { QUERY_KEYS } from '@/data/queryKeys';
 import {
   useOptimisticUpdateHandlers,
   type OptimisticContext,
-} from '../../data/useOptimisticUpdateHandlers';
-import type { TabName } from '../../enums/routeNames';
-import type { Favorite, Prediction } from '../../types';
+} from '@/data/useOptimisticUpdateHandlers';
+import type { TabName } from '@/enums/routeNames';
+import type { Favorite, Prediction } from '@/types';
 import { pendingFavoriteChanges } from './pendingFavoriteChanges';
 
 const FAVORITES_KEY = [QUERY_KEYS.FAVORITES];

@@ -1,4 +1,4 @@
-import { ENV } from '../../constants/env';
+import { ENV } from '@/constants/env';
 
 /**
  * Only the app's own addresses may be opened from a push message: its link

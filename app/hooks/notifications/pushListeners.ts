@@ -1,8 +1,8 @@
 import type { createStore } from 'jotai';
 import { Linking } from 'react-native';
 
-import { onNotificationOpenedApp, onPushTokenRefresh } from '../../platform/pushMessaging';
-import { notificationsAtom } from '../../state/notificationsAtom';
+import { onNotificationOpenedApp, onPushTokenRefresh } from '@/platform/pushMessaging';
+import { notificationsAtom } from '@/state/notificationsAtom';
 import { isAppLink } from './isAppLink';
 
 type Store = ReturnType<typeof createStore>;

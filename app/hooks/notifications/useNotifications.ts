@@ -3,25 +3,25 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ToastType } from '../../components/kit/toast/ToastType';
-import { useUserDevicesMutation } from '../../data/mutations/useUserDevicesMutation';
-import { useUserFcmSubscriptionsMutation } from '../../data/mutations/useUserFcmSubscriptionsMutation';
-import { useUserMutation } from '../../data/mutations/useUserMutation';
-import { useInvariantDataQuery } from '../../data/queries/useInvariantDataQuery';
-import { useUserQuery } from '../../data/queries/useUserQuery';
-import { QUERY_KEYS } from '../../data/queryKeys';
+import { ToastType } from '@/components/kit/toast/ToastType';
+import { useUserDevicesMutation } from '@/data/mutations/useUserDevicesMutation';
+import { useUserFcmSubscriptionsMutation } from '@/data/mutations/useUserFcmSubscriptionsMutation';
+import { useUserMutation } from '@/data/mutations/useUserMutation';
+import { useInvariantDataQuery } from '@/data/queries/useInvariantDataQuery';
+import { useUserQuery } from '@/data/queries/useUserQuery';
+import { QUERY_KEYS } from '@/data/queryKeys';
 import {
   openNotificationSettings,
   readNotificationPermission,
   requestNotificationPermission,
-} from '../../platform/notificationPermission';
-import { showSystemAlert } from '../../platform/systemAlert';
-import { showToastMessage } from '../../services/toast/showToastMessage';
-import { authAtom } from '../../state/authAtom';
-import { notificationsAtom } from '../../state/notificationsAtom';
-import { i18n } from '../../texts/i18n';
-import type { ApiErrorBody, FcmSubscriptionRequest, User } from '../../types';
-import { getDeviceInfo } from '../../utils/getDeviceInfo';
+} from '@/platform/notificationPermission';
+import { showSystemAlert } from '@/platform/systemAlert';
+import { showToastMessage } from '@/services/toast/showToastMessage';
+import { authAtom } from '@/state/authAtom';
+import { notificationsAtom } from '@/state/notificationsAtom';
+import { i18n } from '@/texts/i18n';
+import type { ApiErrorBody, FcmSubscriptionRequest, User } from '@/types';
+import { getDeviceInfo } from '@/utils/getDeviceInfo';
 import { holdPushListeners } from './pushListeners';
 import { subscriptionRetry } from './subscriptionRetry';
 

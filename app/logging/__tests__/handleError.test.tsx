@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import ToastKit from 'react-native-toast-message';
 
-import { hapticPulses, resetHapticPulses } from '../../../test/fakes/expoHaptics';
-import { renderWithProviders } from '../../../test/support/renderWithProviders';
-import { Toast } from '../../components/kit/toast/Toast';
-import { ToastType } from '../../components/kit/toast/ToastType';
-import { showToastMessage } from '../../services/toast/showToastMessage';
-import { handleError } from '../handleError';
+import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
+import { renderWithProviders } from '@test/support/renderWithProviders';
+import { Toast } from '@/components/kit/toast/Toast';
+import { ToastType } from '@/components/kit/toast/ToastType';
+import { showToastMessage } from '@/services/toast/showToastMessage';
+import { handleError } from '@/logging/handleError';
 
-jest.mock('expo-haptics', () => require('../../../test/fakes/expoHaptics'));
+jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
 
 // What reached the user, in order: pulses and toasts on one line.
 const felt: string[] = [];

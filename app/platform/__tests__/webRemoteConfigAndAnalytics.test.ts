@@ -1,11 +1,14 @@
 import { getApps } from 'firebase/app';
 
-import { ENV } from '../../constants/env';
+import { ENV } from '@/constants/env';
 
 // The browser modules themselves (tests otherwise talk to their fakes), in a build
 // whose settings leave both services out, as the local stack's do.
-const webRemoteConfig: typeof import('../remoteConfig') = jest.requireActual('../remoteConfig.ts');
-const webAnalytics: typeof import('../analytics') = jest.requireActual('../analytics.ts');
+const webRemoteConfig: typeof import('@/platform/remoteConfig') = jest.requireActual(
+  '@/platform/remoteConfig.ts',
+);
+const webAnalytics: typeof import('@/platform/analytics') =
+  jest.requireActual('@/platform/analytics.ts');
 
 describe('the browser build without remote configuration or analytics settings', () => {
   let fetchSpy: jest.SpyInstance;

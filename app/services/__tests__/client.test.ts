@@ -1,11 +1,11 @@
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 
-import type { LogEntry } from '../../logging/logger';
+import type { LogEntry } from '@/logging/logger';
 import {
   startRecordingServer,
   type RecordedRequest,
   type Reply,
-} from '../../../test/support/recordingServer';
+} from '@test/support/recordingServer';
 
 // A real server stands where the backend and the content service would be.
 const replyFor = ({ method, url, body }: RecordedRequest): Reply => {
@@ -21,8 +21,8 @@ const API_TICKET = '/user/ticket';
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 let services: typeof import('..');
-let identity: typeof import('../identity/identityAuth');
-let logger: typeof import('../../logging/logger');
+let identity: typeof import('@/services/identity/identityAuth');
+let logger: typeof import('@/logging/logger');
 let entries: LogEntry[];
 
 const lastRequest = () => server.requests[server.requests.length - 1]!;
@@ -33,8 +33,8 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_CMS_BASE_HOST = server.host;
   // The clients fix their addresses when first loaded, so load them after the server is up.
   services = require('..');
-  identity = require('../identity/identityAuth');
-  logger = require('../../logging/logger');
+  identity = require('@/services/identity/identityAuth');
+  logger = require('@/logging/logger');
 });
 
 afterAll(async () => {

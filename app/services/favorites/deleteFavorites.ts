@@ -1,6 +1,6 @@
-import type { Favorite } from '../../types';
-import { API_ROUTES, routeWithSegments } from '../http/apiRoutes';
-import { client } from '../http/client';
+import type { Favorite } from '@/types';
+import { API_ROUTES, routeWithSegments } from '@/services/http/apiRoutes';
+import { client } from '@/services/http/client';
 
 /** The company id goes in the path; no body is sent. */
 export const deleteFavorites = async ({

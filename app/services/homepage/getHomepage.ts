@@ -1,6 +1,6 @@
-import type { HomepageResponse, LearnEntry } from '../../types';
-import { CMS_API_ROUTES } from '../http/apiRoutes';
-import { cmsClient } from '../http/client';
+import type { HomepageResponse, LearnEntry } from '@/types';
+import { CMS_API_ROUTES } from '@/services/http/apiRoutes';
+import { cmsClient } from '@/services/http/client';
 
 /** The learning cards of the content service; an answer without them is an empty list. */
 export const getHomepage = async (): Promise<LearnEntry[]> => {

@@ -1,9 +1,9 @@
 import { create, type AxiosError } from 'axios';
 
-import { ENV } from '../../constants/env';
-import { httpOrigin } from '../../constants/serviceAddress';
-import { logError, logNetworkRequest, logNetworkResponse } from '../../logging/logger';
-import { getCurrentIdToken } from '../identity/identityAuth';
+import { ENV } from '@/constants/env';
+import { httpOrigin } from '@/constants/serviceAddress';
+import { logError, logNetworkRequest, logNetworkResponse } from '@/logging/logger';
+import { getCurrentIdToken } from '@/services/identity/identityAuth';
 import { serializeQuery, type QueryParams } from './queryString';
 
 /** Statuses whose failures reach the caller without a log entry. */

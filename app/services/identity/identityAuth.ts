@@ -1,8 +1,8 @@
 import { initializeApp } from 'firebase/app';
 import { connectAuthEmulator } from 'firebase/auth';
 
-import { ENV } from '../../constants/env';
-import { httpOrigin } from '../../constants/serviceAddress';
+import { ENV } from '@/constants/env';
+import { httpOrigin } from '@/constants/serviceAddress';
 import { createIdentityAuth } from './createIdentityAuth';
 
 export const firebaseApp = initializeApp({

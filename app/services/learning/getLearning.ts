@@ -1,6 +1,6 @@
-import type { LearningData } from '../../types';
-import { API_ROUTES } from '../http/apiRoutes';
-import { client } from '../http/client';
+import type { LearningData } from '@/types';
+import { API_ROUTES } from '@/services/http/apiRoutes';
+import { client } from '@/services/http/client';
 
 export const getLearning = async (): Promise<LearningData> =>
   (await client.get<LearningData>(API_ROUTES.learning)).data;

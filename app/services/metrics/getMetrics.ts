@@ -1,6 +1,6 @@
-import type { MetricsRequest, Prediction } from '../../types';
-import { API_ROUTES } from '../http/apiRoutes';
-import { client } from '../http/client';
+import type { MetricsRequest, Prediction } from '@/types';
+import { API_ROUTES } from '@/services/http/apiRoutes';
+import { client } from '@/services/http/client';
 
 /** One record per requested company id, in the order of the request. */
 export const getMetrics = async (request: MetricsRequest): Promise<Prediction[]> =>

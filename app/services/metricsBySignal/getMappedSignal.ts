@@ -1,4 +1,4 @@
-import { SignalEnum } from '../../enums/SignalEnum';
+import { SignalEnum } from '@/enums/SignalEnum';
 
 /** The by-signal route names the two breakouts by their backend metric names. */
 export const getMappedSignal = (signal: SignalEnum): string => {

@@ -1,8 +1,8 @@
-import type { OrderEnum } from '../../enums/OrderEnum';
-import type { SignalEnum } from '../../enums/SignalEnum';
-import type { MetricsBySignalResponse } from '../../types';
-import { API_ROUTES } from '../http/apiRoutes';
-import { client } from '../http/client';
+import type { OrderEnum } from '@/enums/OrderEnum';
+import type { SignalEnum } from '@/enums/SignalEnum';
+import type { MetricsBySignalResponse } from '@/types';
+import { API_ROUTES } from '@/services/http/apiRoutes';
+import { client } from '@/services/http/client';
 import { getMappedSignal } from './getMappedSignal';
 
 export const getMetricsBySignal = async (

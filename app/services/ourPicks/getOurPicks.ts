@@ -1,6 +1,6 @@
-import type { OurPicksResponse } from '../../types';
-import { API_ROUTES } from '../http/apiRoutes';
-import { client } from '../http/client';
+import type { OurPicksResponse } from '@/types';
+import { API_ROUTES } from '@/services/http/apiRoutes';
+import { client } from '@/services/http/client';
 
 export const getOurPicks = async (): Promise<OurPicksResponse> =>
   (await client.get<OurPicksResponse>(API_ROUTES.ourPicks)).data;

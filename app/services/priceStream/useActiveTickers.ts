@@ -1,7 +1,7 @@
 import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { tickersAtom } from '../../state/tickersAtom';
+import { tickersAtom } from '@/state/tickersAtom';
 
 /** Adds without repeats, old entries first; keeps the same list when nothing is new. */
 const union = (held: string[], added: string[]): string[] => {

@@ -3,12 +3,12 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import EventSource from 'react-native-sse';
 
-import { ENV } from '../../constants/env';
-import { QUERY_KEYS } from '../../data/queryKeys';
-import { tickersAtom } from '../../state/tickersAtom';
-import type { PriceEvent } from '../../types';
-import { debounce } from '../../utils/debounce';
-import { getCurrentIdToken } from '../identity/identityAuth';
+import { ENV } from '@/constants/env';
+import { QUERY_KEYS } from '@/data/queryKeys';
+import { tickersAtom } from '@/state/tickersAtom';
+import type { PriceEvent } from '@/types';
+import { debounce } from '@/utils/debounce';
+import { getCurrentIdToken } from '@/services/identity/identityAuth';
 import {
   EVENT_SOURCE_DEBOUNCE_TIMEOUT,
   EVENT_SOURCE_RECONNECT_TIMEOUT,

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QUERY_KEYS } from '../../data/queryKeys';
+import { QUERY_KEYS } from '@/data/queryKeys';
 
 /** The price entries are written by the stream only; this function is never run. */
 export const eventSourceQueryFn = async (): Promise<string | null> => null;

@@ -1,5 +1,5 @@
-import { API_ROUTES, routeWithSegments } from '../http/apiRoutes';
-import { client } from '../http/client';
+import { API_ROUTES, routeWithSegments } from '@/services/http/apiRoutes';
+import { client } from '@/services/http/client';
 
 /** Takes no argument: callers may hand it a press event, which must not become a body. */
 export const patchTradeAlertsReadAll = async (_ignored?: unknown): Promise<unknown> =>

@@ -1,5 +1,5 @@
-import { API_ROUTES } from '../http/apiRoutes';
-import { client } from '../http/client';
+import { API_ROUTES } from '@/services/http/apiRoutes';
+import { client } from '@/services/http/client';
 
 export const deleteUserAccount = async (): Promise<unknown> =>
   (await client.delete(API_ROUTES.userDeleteAccount)).data;

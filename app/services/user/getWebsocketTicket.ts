@@ -1,6 +1,6 @@
-import type { WebsocketTicket } from '../../types';
-import { API_ROUTES } from '../http/apiRoutes';
-import { client } from '../http/client';
+import type { WebsocketTicket } from '@/types';
+import { API_ROUTES } from '@/services/http/apiRoutes';
+import { client } from '@/services/http/client';
 
 /** A single-use ticket that opens one update-websocket connection. */
 export const getWebsocketTicket = async (): Promise<WebsocketTicket> =>

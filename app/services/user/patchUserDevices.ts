@@ -1,6 +1,6 @@
-import type { DeviceRegistration } from '../../types';
-import { API_ROUTES } from '../http/apiRoutes';
-import { client } from '../http/client';
+import type { DeviceRegistration } from '@/types';
+import { API_ROUTES } from '@/services/http/apiRoutes';
+import { client } from '@/services/http/client';
 
 /** Registers this device for the signed-in user. */
 export const patchUserDevices = async (registration: DeviceRegistration): Promise<unknown> =>

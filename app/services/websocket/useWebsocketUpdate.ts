@@ -2,13 +2,13 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import ReconnectingWebSocket from 'reconnecting-websocket';
 
-import { ENV } from '../../constants/env';
-import { websocketOrigin } from '../../constants/serviceAddress';
-import { useWebsocketTicketQuery } from '../../data/queries/useWebsocketTicketQuery';
-import { useInvalidateQuery } from '../../data/useInvalidateQuery';
-import { logError } from '../../logging/logger';
-import { authAtom } from '../../state/authAtom';
-import { API_ROUTES } from '../http/apiRoutes';
+import { ENV } from '@/constants/env';
+import { websocketOrigin } from '@/constants/serviceAddress';
+import { useWebsocketTicketQuery } from '@/data/queries/useWebsocketTicketQuery';
+import { useInvalidateQuery } from '@/data/useInvalidateQuery';
+import { logError } from '@/logging/logger';
+import { authAtom } from '@/state/authAtom';
+import { API_ROUTES } from '@/services/http/apiRoutes';
 import { INVALID_URL } from './INVALID_URL';
 
 /** Market data that an announced update makes out of date. */

@@ -2,15 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createStore, Provider, useAtomValue, type Atom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { analyticsAtom } from '../analyticsAtom';
-import { appStorage } from '../appStorage';
-import { atomWithMMKV } from '../atomWithMMKV';
-import { authAtom, type IdentityUser } from '../authAtom';
-import { notificationsAtom } from '../notificationsAtom';
-import { onboardingAtom } from '../onboardingAtom';
-import { PERSISTED_KEYS } from '../PERSISTED_KEYS';
-import { persistedAtom } from '../persistedAtom';
-import { useResetState } from '../useResetState';
+import { analyticsAtom } from '@/state/analyticsAtom';
+import { appStorage } from '@/state/appStorage';
+import { atomWithMMKV } from '@/state/atomWithMMKV';
+import { authAtom, type IdentityUser } from '@/state/authAtom';
+import { notificationsAtom } from '@/state/notificationsAtom';
+import { onboardingAtom } from '@/state/onboardingAtom';
+import { PERSISTED_KEYS } from '@/state/PERSISTED_KEYS';
+import { persistedAtom } from '@/state/persistedAtom';
+import { useResetState } from '@/state/useResetState';
 
 const clearStorage = () => Object.values(PERSISTED_KEYS).forEach(appStorage.removeItem);
 beforeEach(clearStorage);

@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
-import { OurPicksEnum, WatchlistOrderEnum, WatchlistSortEnum } from '../../enums';
-import { i18n } from '../i18n';
-import { PROFILE_CONTEXT_MENU_VALUES } from '../../components/menus/profileContextMenu/profileContextMenuValues';
+import { OurPicksEnum, WatchlistOrderEnum, WatchlistSortEnum } from '@/enums';
+import { i18n } from '@/texts/i18n';
+import { PROFILE_CONTEXT_MENU_VALUES } from '@/components/menus/profileContextMenu/profileContextMenuValues';
 
 const APP_DIR = join(__dirname, '..', '..');
 

@@ -2,7 +2,7 @@ import { fireEvent, render, renderHook, screen } from '@testing-library/react-na
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { INPUT_DISPLAY_NAME_LIMIT, INPUT_EMAIL_LIMIT, INPUT_MESSAGE_LIMIT } from '../../constants';
+import { INPUT_DISPLAY_NAME_LIMIT, INPUT_EMAIL_LIMIT, INPUT_MESSAGE_LIMIT } from '@/constants';
 import { RichText, i18n, splitLinkMarkers } from '..';
 
 describe('lookups', () => {

@@ -1,19 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Appearance, useColorScheme } from 'react-native';
 
-import { persistedAtom } from '../../state';
-import { createProvidersWrapper } from '../../../test/support/renderWithProviders';
-import { Color, hexToRgb } from '../Color';
-import { darkTheme, lightTheme } from '../themes';
+import { persistedAtom } from '@/state';
+import { createProvidersWrapper } from '@test/support/renderWithProviders';
+import { Color, hexToRgb } from '@/theme/Color';
+import { darkTheme, lightTheme } from '@/theme/themes';
 import {
   getColorSchemeFromAppearance,
   getNavigationTheme,
   getStatusBarStyle,
   getStyledTheme,
   getThemeFromAppearance,
-} from '../themeSelection';
-import { colors, darkColors } from '../tokens';
-import { useAppTheme } from '../useAppTheme';
+} from '@/theme/themeSelection';
+import { colors, darkColors } from '@/theme/tokens';
+import { useAppTheme } from '@/theme/useAppTheme';
 
 const mockedColorScheme = jest.mocked(useColorScheme);
 
@@ -74,13 +74,13 @@ describe('colours', () => {
 describe('numeric tokens', () => {
   // The tables read the window when they load, so each case loads them afresh on its own window.
   const loadTokensOnWindow = (width: number, height: number) => {
-    let tokens: typeof import('../tokens') | undefined;
+    let tokens: typeof import('@/theme/tokens') | undefined;
     jest.isolateModules(() => {
       const { Dimensions: isolatedDimensions } = require('react-native');
       jest
         .spyOn(isolatedDimensions, 'get')
         .mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-      tokens = require('../tokens');
+      tokens = require('@/theme/tokens');
     });
     return tokens!;
   };

@@ -1,16 +1,16 @@
-import { fakeDevice } from '../../../test/fakes/deviceInfo';
-import { fakePush } from '../../../test/fakes/pushMessaging';
-import { shownAlerts } from '../../../test/fakes/systemAlert';
-import type { Company, Prediction } from '../../types';
-import { getDeviceInfo } from '../getDeviceInfo';
+import { fakeDevice } from '@test/fakes/deviceInfo';
+import { fakePush } from '@test/fakes/pushMessaging';
+import { shownAlerts } from '@test/fakes/systemAlert';
+import type { Company, Prediction } from '@/types';
+import { getDeviceInfo } from '@/utils/getDeviceInfo';
 import {
   getLearnNavigationState,
   getResetPasswordNavigationState,
   getScreenerNavigationState,
   getWebViewNavigationState,
-} from '../linkNavigationStates';
-import { filterCompanies, filterPredictions } from '../search';
-import { showGenericErrorAlert } from '../showGenericErrorAlert';
+} from '@/utils/linkNavigationStates';
+import { filterCompanies, filterPredictions } from '@/utils/search';
+import { showGenericErrorAlert } from '@/utils/showGenericErrorAlert';
 
 describe('getDeviceInfo', () => {
   it('builds the whole record, push token included', async () => {

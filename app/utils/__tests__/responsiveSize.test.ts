@@ -1,6 +1,6 @@
 import type { Dimensions } from 'react-native';
 
-import { fullScale, responsiveSize } from '../responsiveSize';
+import { fullScale, responsiveSize } from '@/utils/responsiveSize';
 
 describe('responsiveSize', () => {
   it.each([
@@ -38,14 +38,14 @@ describe('rs, scale and SCREEN_WIDTH', () => {
   let dimensions: typeof Dimensions;
   // A fresh module registry per case, as at an app start on that window.
   const load = (window: { width: number; height: number }, screenWidth: number) => {
-    let loaded!: typeof import('../responsiveSize');
+    let loaded!: typeof import('@/utils/responsiveSize');
     jest.isolateModules(() => {
       dimensions = require('react-native').Dimensions;
       dimensions.set({
         window: { ...window, scale: 2, fontScale: 1 },
         screen: { width: screenWidth, height: 1000, scale: 2, fontScale: 1 },
       });
-      loaded = require('../responsiveSize');
+      loaded = require('@/utils/responsiveSize');
     });
     return loaded;
   };

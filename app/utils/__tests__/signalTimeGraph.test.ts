@@ -1,10 +1,10 @@
 import { runInThisContext } from 'vm';
 
-import type { Prediction, TimeSeriesPoint } from '../../types';
-import { generateUID } from '../generateUID';
-import { getSignalStatus } from '../getSignalStatus';
-import { makeDataSet, makeGainData, makeLossData, makeOptionsData } from '../graphData';
-import { formatMonthNameDayAndTime, utcDateStringToNyc } from '../time';
+import type { Prediction, TimeSeriesPoint } from '@/types';
+import { generateUID } from '@/utils/generateUID';
+import { getSignalStatus } from '@/utils/getSignalStatus';
+import { makeDataSet, makeGainData, makeLossData, makeOptionsData } from '@/utils/graphData';
+import { formatMonthNameDayAndTime, utcDateStringToNyc } from '@/utils/time';
 
 // Jest hands a test a copy of process.env; only the worker's own process re-reads TZ when set.
 const workerProcess = runInThisContext('process') as NodeJS.Process;

@@ -1,20 +1,20 @@
 import { Linking } from 'react-native';
 
-import { shownAlerts } from '../../../test/fakes/systemAlert';
-import { i18n } from '../../texts/i18n';
-import { calculatePaddingWithSafeArea } from '../calculatePaddingWithSafeArea';
-import { debounce } from '../debounce';
-import { focusInput } from '../focusInput';
-import { getMetricsDisplayText } from '../getMetricsDisplayText';
-import { memoize } from '../memoize';
-import { openUrl } from '../openUrl';
+import { shownAlerts } from '@test/fakes/systemAlert';
+import { i18n } from '@/texts/i18n';
+import { calculatePaddingWithSafeArea } from '@/utils/calculatePaddingWithSafeArea';
+import { debounce } from '@/utils/debounce';
+import { focusInput } from '@/utils/focusInput';
+import { getMetricsDisplayText } from '@/utils/getMetricsDisplayText';
+import { memoize } from '@/utils/memoize';
+import { openUrl } from '@/utils/openUrl';
 import {
   getBundleIdBase,
   parseAppStoreDetails,
   parsePlayStoreDetails,
   removeVersionPrefix,
-} from '../storeParsers';
-import { throttle } from '../throttle';
+} from '@/utils/storeParsers';
+import { throttle } from '@/utils/throttle';
 
 afterEach(() => jest.useRealTimers());
 

@@ -3,14 +3,14 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { QUERY_KEYS } from '../../../data/queryKeys';
-import { setLogSink, type LogEntry } from '../../../logging/logger';
-import { colors, sizes } from '../../../theme';
-import type { LearningData } from '../../../types';
-import { Pressable } from '../../kit';
-import { getCollapsingHeaderLayout } from '../extendedContent/collapsingHeader';
-import { getCompactSnapPoints } from '../getCompactSnapPoints';
+import { renderWithProviders } from '@test/support/renderWithProviders';
+import { QUERY_KEYS } from '@/data/queryKeys';
+import { setLogSink, type LogEntry } from '@/logging/logger';
+import { colors, sizes } from '@/theme';
+import type { LearningData } from '@/types';
+import { Pressable } from '@/components/kit';
+import { getCollapsingHeaderLayout } from '@/components/bottomSheet/extendedContent/collapsingHeader';
+import { getCompactSnapPoints } from '@/components/bottomSheet/getCompactSnapPoints';
 import {
   BottomSheet,
   BottomSheetControllerProvider,
@@ -19,7 +19,7 @@ import {
   useBottomSheetBackHandler,
   useBottomSheetController,
   type BottomSheetController,
-} from '../index';
+} from '@/components/bottomSheet/index';
 
 const copy = (name: string) => ({
   title: `${name} title`,

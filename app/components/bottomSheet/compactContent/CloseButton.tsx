@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { IconClose } from '../../../assets';
-import { Pressable } from '../../kit/pressable/Pressable';
+import { IconClose } from '@/assets';
+import { Pressable } from '@/components/kit/pressable/Pressable';
 
 const FULL_ROUND = 1500;
 

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { IconCancel } from '../../../assets';
-import { Pressable } from '../../kit/pressable/Pressable';
+import { IconCancel } from '@/assets';
+import { Pressable } from '@/components/kit/pressable/Pressable';
 
 const StyledCloseButton = styled(Pressable)(({ theme }) => ({
   paddingLeft: theme.paddings.s12,

@@ -10,10 +10,10 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { MontserratTitle3Bold } from '../../kit';
-import { Markdown } from '../../markdown/Markdown';
-import { parseBreakLines } from '../../markdown/parseBreakLines';
-import type { SheetDrawing } from '../contentIcons';
+import { MontserratTitle3Bold } from '@/components/kit';
+import { Markdown } from '@/components/markdown/Markdown';
+import { parseBreakLines } from '@/components/markdown/parseBreakLines';
+import type { SheetDrawing } from '@/components/bottomSheet/contentIcons';
 import { CloseButton } from './CloseButton';
 import { getCollapsingHeaderLayout } from './collapsingHeader';
 

@@ -5,14 +5,14 @@ import PagerView from 'react-native-pager-view';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { TabView as PlatformTabView } from 'react-native-tab-view';
 
-import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { Pressable } from '../../kit/pressable/Pressable';
+import { renderWithProviders } from '@test/support/renderWithProviders';
+import { Pressable } from '@/components/kit/pressable/Pressable';
 import {
   getAnimatedTabViewOffset,
   getHeaderTranslateY,
   getTabBarTranslateY,
   isSmallTitleShown,
-} from '../collapsingHeaderGeometry';
+} from '@/components/collapsingHeader/collapsingHeaderGeometry';
 import {
   ANIMATED_TAB_VIEW_OFFSET,
   AnimatedHeader,
@@ -22,10 +22,13 @@ import {
   SceneView,
   TAB_BAR_HEIGHT,
   TabView,
-} from '../index';
-import { useScrollManager, type ScrollManager } from '../useScrollManager';
+} from '@/components/collapsingHeader/index';
+import {
+  useScrollManager,
+  type ScrollManager,
+} from '@/components/collapsingHeader/useScrollManager';
 
-jest.mock('expo-haptics', () => require('../../../../test/fakes/expoHaptics'));
+jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
 
 const H = 100;
 

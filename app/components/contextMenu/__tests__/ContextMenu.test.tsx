@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
-import { hapticPulses, resetHapticPulses } from '../../../../test/fakes/expoHaptics';
+import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
 import {
   ContextMenuTestHost,
   getContextMenuPanelStyle,
@@ -10,15 +10,15 @@ import {
   pressContextMenuBackdrop,
   readContextMenuPanel,
   waitForContextMenuToClose,
-} from '../../../../test/support/contextMenuHost';
-import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { DEFAULT_HIT_SLOP, LARGE_HIT_SLOP } from '../../../constants';
-import { appStorage, PERSISTED_KEYS, persistedAtom } from '../../../state';
-import { colors, darkColors } from '../../../theme';
-import { ContextMenu, type ContextMenuProps } from '../ContextMenu';
-import type { ContextMenuOptionRecord } from '../types';
+} from '@test/support/contextMenuHost';
+import { renderWithProviders } from '@test/support/renderWithProviders';
+import { DEFAULT_HIT_SLOP, LARGE_HIT_SLOP } from '@/constants';
+import { appStorage, PERSISTED_KEYS, persistedAtom } from '@/state';
+import { colors, darkColors } from '@/theme';
+import { ContextMenu, type ContextMenuProps } from '@/components/contextMenu/ContextMenu';
+import type { ContextMenuOptionRecord } from '@/components/contextMenu/types';
 
-jest.mock('expo-haptics', () => require('../../../../test/fakes/expoHaptics'));
+jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
 
 beforeEach(resetHapticPulses);
 afterEach(() => appStorage.removeItem(PERSISTED_KEYS.APPEARANCE_MODE));

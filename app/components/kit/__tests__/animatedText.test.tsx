@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { appStorage, PERSISTED_KEYS, persistedAtom } from '../../../state';
-import { COUNTER_DURATION } from '../animatedText/AnimatedText';
-import { AnimatedText, MontserratSubheadSemibold } from '../index';
+import { renderWithProviders } from '@test/support/renderWithProviders';
+import { appStorage, PERSISTED_KEYS, persistedAtom } from '@/state';
+import { COUNTER_DURATION } from '@/components/kit/animatedText/AnimatedText';
+import { AnimatedText, MontserratSubheadSemibold } from '@/components/kit/index';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -2,13 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
-import { hapticPulses, resetHapticPulses } from '../../../../test/fakes/expoHaptics';
-import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { appStorage, PERSISTED_KEYS, persistedAtom } from '../../../state';
-import { colors, sizes } from '../../../theme';
-import { ButtonCardlike, ButtonPrimary, ButtonSecondary, ButtonSecondaryWithIcon } from '../index';
+import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
+import { renderWithProviders } from '@test/support/renderWithProviders';
+import { appStorage, PERSISTED_KEYS, persistedAtom } from '@/state';
+import { colors, sizes } from '@/theme';
+import {
+  ButtonCardlike,
+  ButtonPrimary,
+  ButtonSecondary,
+  ButtonSecondaryWithIcon,
+} from '@/components/kit/index';
 
-jest.mock('expo-haptics', () => require('../../../../test/fakes/expoHaptics'));
+jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
 
 const Icon = () => <Text testID="icon">*</Text>;
 

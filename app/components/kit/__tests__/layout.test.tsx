@@ -1,9 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { sizes } from '../../../theme';
-import { LoaderSimple, Pressable, Spacer, TabsSimple, type TabsSimpleTabBarProps } from '../index';
+import { renderWithProviders } from '@test/support/renderWithProviders';
+import { sizes } from '@/theme';
+import {
+  LoaderSimple,
+  Pressable,
+  Spacer,
+  TabsSimple,
+  type TabsSimpleTabBarProps,
+} from '@/components/kit/index';
 
 const ROUTES = [
   { key: 'first', title: 'First' },

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity as PlatformTouchableOpacity } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { hapticPulses, resetHapticPulses } from '../../../../test/fakes/expoHaptics';
-import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { DEFAULT_HIT_SLOP } from '../../../constants';
-import { Card, Pressable, TouchableOpacity } from '../index';
+import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
+import { renderWithProviders } from '@test/support/renderWithProviders';
+import { DEFAULT_HIT_SLOP } from '@/constants';
+import { Card, Pressable, TouchableOpacity } from '@/components/kit/index';
 
-jest.mock('expo-haptics', () => require('../../../../test/fakes/expoHaptics'));
+jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
 
 const SOFT = 'impact:soft';
 

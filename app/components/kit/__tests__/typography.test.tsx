@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { darkTheme, fontFamily, fontSizes, lineHeights, lightTheme } from '../../../theme';
-import { appStorage, persistedAtom, PERSISTED_KEYS } from '../../../state';
-import * as kit from '../index';
+import { renderWithProviders } from '@test/support/renderWithProviders';
+import { darkTheme, fontFamily, fontSizes, lineHeights, lightTheme } from '@/theme';
+import { appStorage, persistedAtom, PERSISTED_KEYS } from '@/state';
+import * as kit from '@/components/kit/index';
 
 type KitName = keyof typeof kit;
 const members: Record<KitName, unknown> = kit;

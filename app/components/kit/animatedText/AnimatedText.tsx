@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useTextAnimationsConfig } from '../../../hooks/useTextAnimationsConfig';
-import type { TextComponent as TextComponentType } from '../typography/textComponents';
+import { useTextAnimationsConfig } from '@/hooks/useTextAnimationsConfig';
+import type { TextComponent as TextComponentType } from '@/components/kit/typography/textComponents';
 
 export const COUNTER_DURATION = 600;
 const FRAME_INTERVAL = 16;

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { LoaderSimple } from '../loader/LoaderSimple';
-import { TouchableOpacity, type TouchableOpacityProps } from '../touchable/TouchableOpacity';
-import { MontserratFootnoteBoldUppercase } from '../typography/textComponents';
+import { LoaderSimple } from '@/components/kit/loader/LoaderSimple';
+import {
+  TouchableOpacity,
+  type TouchableOpacityProps,
+} from '@/components/kit/touchable/TouchableOpacity';
+import { MontserratFootnoteBoldUppercase } from '@/components/kit/typography/textComponents';
 
 export const BUTTON_LOADER_TEST_ID = 'button-loader';
 const DIMMED_OPACITY = 0.5;

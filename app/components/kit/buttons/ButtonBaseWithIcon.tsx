@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { Spacer } from '../spacer/Spacer';
+import { Spacer } from '@/components/kit/spacer/Spacer';
 import { ButtonSurface, StyledButtonLabel, type ButtonBaseProps } from './ButtonBase';
 
 export type ButtonBaseWithIconProps = ButtonBaseProps & { icon?: ReactNode };

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { NO_ACTIVE_OPACITY } from '../../../constants';
-import { TouchableOpacity } from '../touchable/TouchableOpacity';
-import { OpenSansFootnoteBold } from '../typography/textComponents';
+import { NO_ACTIVE_OPACITY } from '@/constants';
+import { TouchableOpacity } from '@/components/kit/touchable/TouchableOpacity';
+import { OpenSansFootnoteBold } from '@/components/kit/typography/textComponents';
 
 type ButtonCardlikeProps = {
   icon?: ReactNode;

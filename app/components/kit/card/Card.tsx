@@ -1,7 +1,10 @@
 import { styled } from 'styled-components/native';
 
-import { NO_ACTIVE_OPACITY } from '../../../constants';
-import { TouchableOpacity, type TouchableOpacityProps } from '../touchable/TouchableOpacity';
+import { NO_ACTIVE_OPACITY } from '@/constants';
+import {
+  TouchableOpacity,
+  type TouchableOpacityProps,
+} from '@/components/kit/touchable/TouchableOpacity';
 
 const StyledCard = styled(TouchableOpacity)(({ theme }) => ({
   borderRadius: theme.paddings.s16,

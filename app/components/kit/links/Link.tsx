@@ -1,8 +1,8 @@
 import { Pressable as PlatformPressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Pressable } from '../pressable/Pressable';
-import { MontserratCaption2BoldUppercase } from '../typography/textComponents';
+import { Pressable } from '@/components/kit/pressable/Pressable';
+import { MontserratCaption2BoldUppercase } from '@/components/kit/typography/textComponents';
 
 export type LinkProps = {
   title: string;

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { IllustrationLogo } from '../../../assets';
+import { IllustrationLogo } from '@/assets';
 
 const StyledLogoWrapper = styled.View({
   alignSelf: 'stretch',

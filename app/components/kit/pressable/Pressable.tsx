@@ -13,8 +13,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { DEFAULT_ACTIVE_OPACITY, DEFAULT_HIT_SLOP } from '../../../constants';
-import { triggerHapticSoft } from '../../../services/haptics';
+import { DEFAULT_ACTIVE_OPACITY, DEFAULT_HIT_SLOP } from '@/constants';
+import { triggerHapticSoft } from '@/services/haptics';
 
 export const ANIMATION_DURATION = 50;
 export const ANIMATION_EASING = Easing.linear;

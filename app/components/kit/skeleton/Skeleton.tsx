@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { rs } from '../../../utils/responsiveSize';
+import { rs } from '@/utils/responsiveSize';
 
 export const DEFAULT_BORDER_RADIUS = rs(8);
 export const DEFAULT_DURATION = 1200;

@@ -6,7 +6,7 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
-import { SCREEN_WIDTH } from '../../../utils/responsiveSize';
+import { SCREEN_WIDTH } from '@/utils/responsiveSize';
 
 export type TabRoute = {
   key: string;

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import ToastKit, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { useTheme } from 'styled-components/native';
 
-import { ThemeProvider } from '../../../theme/ThemeProvider';
-import { BaseToast } from '../toastCard/BaseToast';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+import { BaseToast } from '@/components/kit/toastCard/BaseToast';
 import { ToastType } from './ToastType';
 
 const ToastHost = () => {

@@ -1,7 +1,10 @@
 import { Pressable as PlatformPressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { OpenSansFootnoteSemibold, OpenSansSubheadSemibold } from '../typography/textComponents';
+import {
+  OpenSansFootnoteSemibold,
+  OpenSansSubheadSemibold,
+} from '@/components/kit/typography/textComponents';
 
 export type BaseToastProps = {
   text1?: string;

@@ -5,8 +5,8 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { DEFAULT_ACTIVE_OPACITY, DEFAULT_HIT_SLOP } from '../../../constants';
-import { triggerHapticSoft } from '../../../services/haptics';
+import { DEFAULT_ACTIVE_OPACITY, DEFAULT_HIT_SLOP } from '@/constants';
+import { triggerHapticSoft } from '@/services/haptics';
 
 export type TouchableOpacityProps = Omit<PlatformTouchableOpacityProps, 'onPress'> & {
   disableHaptic?: boolean;

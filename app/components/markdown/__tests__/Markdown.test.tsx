@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet, type TextProps } from 'react-native';
 
-import { shownAlerts } from '../../../../test/fakes/systemAlert';
-import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { fontFamily, fontSizes, lineHeights } from '../../../theme';
-import { OpenSansFootnoteBold, OpenSansFootnoteSemibold } from '../../kit';
-import { Markdown, parseBreakLines } from '../index';
+import { shownAlerts } from '@test/fakes/systemAlert';
+import { renderWithProviders } from '@test/support/renderWithProviders';
+import { fontFamily, fontSizes, lineHeights } from '@/theme';
+import { OpenSansFootnoteBold, OpenSansFootnoteSemibold } from '@/components/kit';
+import { Markdown, parseBreakLines } from '@/components/markdown/index';
 
 type Json = { type: string; props: Record<string, unknown>; children: (Json | string)[] | null };
 

@@ -9,21 +9,21 @@ import { createStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { pressAlertButton, shownAlerts } from '../../../../test/fakes/systemAlert';
+import { pressAlertButton, shownAlerts } from '@test/fakes/systemAlert';
 import {
   ContextMenuTestHost,
   getContextMenuPanelStyle,
   openContextMenu,
   readContextMenuPanel,
   waitForContextMenuToClose,
-} from '../../../../test/support/contextMenuHost';
-import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { EXTERNAL_URLS } from '../../../constants';
-import { authAtom, type IdentityUser } from '../../../state';
-import { sizes } from '../../../theme';
-import { ProfileContextMenu, useProfileContextMenu } from '../profileContextMenu';
+} from '@test/support/contextMenuHost';
+import { renderWithProviders } from '@test/support/renderWithProviders';
+import { EXTERNAL_URLS } from '@/constants';
+import { authAtom, type IdentityUser } from '@/state';
+import { sizes } from '@/theme';
+import { ProfileContextMenu, useProfileContextMenu } from '@/components/menus/profileContextMenu';
 
-jest.mock('expo-haptics', () => require('../../../../test/fakes/expoHaptics'));
+jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
 
 const TRIGGER = 'header-profile-context-menu-button';
 const Stack = createNativeStackNavigator();

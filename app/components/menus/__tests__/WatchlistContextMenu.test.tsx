@@ -8,13 +8,13 @@ import {
   openContextMenu,
   readContextMenuPanel,
   waitForContextMenuToClose,
-} from '../../../../test/support/contextMenuHost';
-import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { WatchlistOrderEnum, WatchlistSortEnum } from '../../../enums';
-import { sizes } from '../../../theme';
-import { WatchlistContextMenu } from '../watchlistContextMenu';
+} from '@test/support/contextMenuHost';
+import { renderWithProviders } from '@test/support/renderWithProviders';
+import { WatchlistOrderEnum, WatchlistSortEnum } from '@/enums';
+import { sizes } from '@/theme';
+import { WatchlistContextMenu } from '@/components/menus/watchlistContextMenu';
 
-jest.mock('expo-haptics', () => require('../../../../test/fakes/expoHaptics'));
+jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
 
 const ORDER_LABELS = {
   dateAdded: 'Date Added',

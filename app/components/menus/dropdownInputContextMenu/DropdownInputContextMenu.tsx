@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { ContextMenu } from '../../contextMenu/ContextMenu';
-import type { ContextMenuOverrideStyles, DropdownOption } from '../../contextMenu/types';
+import { ContextMenu } from '@/components/contextMenu/ContextMenu';
+import type { ContextMenuOverrideStyles, DropdownOption } from '@/components/contextMenu/types';
 import { getDropdownInputContextMenuOptions } from './getDropdownInputContextMenuOptions';
 
 export type DropdownInputContextMenuProps = {

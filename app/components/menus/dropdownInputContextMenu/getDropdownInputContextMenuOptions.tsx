@@ -1,5 +1,5 @@
-import { ContextMenuOptionCheckIcon } from '../../contextMenu/ContextMenuOptionCheckIcon';
-import type { ContextMenuOptionRecord, DropdownOption } from '../../contextMenu/types';
+import { ContextMenuOptionCheckIcon } from '@/components/contextMenu/ContextMenuOptionCheckIcon';
+import type { ContextMenuOptionRecord, DropdownOption } from '@/components/contextMenu/types';
 
 type Args = {
   options: DropdownOption[];

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { useTranslation } from '../../../texts';
-import { ContextMenu } from '../../contextMenu/ContextMenu';
-import type { ContextMenuOverrideStyles } from '../../contextMenu/types';
+import { useTranslation } from '@/texts';
+import { ContextMenu } from '@/components/contextMenu/ContextMenu';
+import type { ContextMenuOverrideStyles } from '@/components/contextMenu/types';
 import { getProfileContextMenuOptions } from './getProfileContextMenuOptions';
 import type { ProfileContextMenuValue } from './profileContextMenuValues';
 

@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 import { styled } from 'styled-components/native';
 
-import { IconChevronRight } from '../../../assets';
-import type { ContextMenuOptionRecord } from '../../contextMenu/types';
+import { IconChevronRight } from '@/assets';
+import type { ContextMenuOptionRecord } from '@/components/contextMenu/types';
 import {
   PROFILE_CONTEXT_MENU_GROUP_ENDS,
   PROFILE_CONTEXT_MENU_VALUES,

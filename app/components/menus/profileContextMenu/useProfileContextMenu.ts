@@ -5,12 +5,12 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { EXTERNAL_URLS } from '../../../constants/externalUrls';
-import { NavigatorName, ScreenName } from '../../../enums/routeNames';
-import { useAuth } from '../../../hooks/auth/useAuth';
-import { showSystemAlert } from '../../../platform/systemAlert';
-import { useTranslation } from '../../../texts';
-import { openUrl } from '../../../utils/openUrl';
+import { EXTERNAL_URLS } from '@/constants/externalUrls';
+import { NavigatorName, ScreenName } from '@/enums/routeNames';
+import { useAuth } from '@/hooks/auth/useAuth';
+import { showSystemAlert } from '@/platform/systemAlert';
+import { useTranslation } from '@/texts';
+import { openUrl } from '@/utils/openUrl';
 import type { ProfileContextMenuValue } from './profileContextMenuValues';
 
 /** The main stack's routes that the menu opens; they are reachable from every main tab. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import type { WatchlistOrderEnum } from '../../../enums/WatchlistOrderEnum';
-import type { WatchlistSortEnum } from '../../../enums/WatchlistSortEnum';
-import { useTranslation } from '../../../texts';
-import { ContextMenu, type ContextMenuProps } from '../../contextMenu/ContextMenu';
+import type { WatchlistOrderEnum } from '@/enums/WatchlistOrderEnum';
+import type { WatchlistSortEnum } from '@/enums/WatchlistSortEnum';
+import { useTranslation } from '@/texts';
+import { ContextMenu, type ContextMenuProps } from '@/components/contextMenu/ContextMenu';
 import {
   getWatchlistContextMenuOptions,
   type WatchlistContextMenuHandlers,

@@ -1,10 +1,10 @@
 import type { TFunction } from 'i18next';
 
-import { WatchlistEditEnum } from '../../../enums/WatchlistEditEnum';
-import { WatchlistOrderEnum } from '../../../enums/WatchlistOrderEnum';
-import { WatchlistSortEnum } from '../../../enums/WatchlistSortEnum';
-import { ContextMenuOptionCheckIcon } from '../../contextMenu/ContextMenuOptionCheckIcon';
-import type { ContextMenuOptionRecord } from '../../contextMenu/types';
+import { WatchlistEditEnum } from '@/enums/WatchlistEditEnum';
+import { WatchlistOrderEnum } from '@/enums/WatchlistOrderEnum';
+import { WatchlistSortEnum } from '@/enums/WatchlistSortEnum';
+import { ContextMenuOptionCheckIcon } from '@/components/contextMenu/ContextMenuOptionCheckIcon';
+import type { ContextMenuOptionRecord } from '@/components/contextMenu/types';
 
 /** The text lookup under the menu's key prefix. */
 export type WatchlistContextMenuT = TFunction<

@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fakeRestart, resetFakeRestart } from '../../../../test/fakes/restart';
-import { hapticPulses, resetHapticPulses } from '../../../../test/fakes/expoHaptics';
-import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { setLogSink, type LogEntry } from '../../../logging/logger';
-import * as restart from '../../../platform/restart';
-import { colors } from '../../../theme';
+import { fakeRestart, resetFakeRestart } from '@test/fakes/restart';
+import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
+import { renderWithProviders } from '@test/support/renderWithProviders';
+import { setLogSink, type LogEntry } from '@/logging/logger';
+import * as restart from '@/platform/restart';
+import { colors } from '@/theme';
 import {
   ErrorBoundaryFallback,
   ErrorMessageFullScreen,
@@ -15,9 +15,9 @@ import {
   MessageBox,
   MessageFullScreen,
   OfflineMessageFullScreen,
-} from '../index';
+} from '@/components/messages/index';
 
-jest.mock('expo-haptics', () => require('../../../../test/fakes/expoHaptics'));
+jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
 
 const BUTTON = MESSAGE_FULL_SCREEN_BUTTON_TEST_ID;
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>

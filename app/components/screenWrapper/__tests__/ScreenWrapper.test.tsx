@@ -5,23 +5,30 @@ import { StatusBar, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { hapticPulses, resetHapticPulses } from '../../../../test/fakes/expoHaptics';
-import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { SocketContext } from '../../../services/websocket/SocketContext';
-import { appStorage, PERSISTED_KEYS, persistedAtom } from '../../../state';
-import { colors, paddings, sizes } from '../../../theme';
-import { ANIMATED_TAB_VIEW_OFFSET, HEADER_HEIGHT } from '../../collapsingHeader';
-import { useScrollManager, type ScrollManager } from '../../collapsingHeader/useScrollManager';
+import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
+import { renderWithProviders } from '@test/support/renderWithProviders';
+import { SocketContext } from '@/services/websocket/SocketContext';
+import { appStorage, PERSISTED_KEYS, persistedAtom } from '@/state';
+import { colors, paddings, sizes } from '@/theme';
+import { ANIMATED_TAB_VIEW_OFFSET, HEADER_HEIGHT } from '@/components/collapsingHeader';
+import {
+  useScrollManager,
+  type ScrollManager,
+} from '@/components/collapsingHeader/useScrollManager';
 import {
   HEADER_SUBTITLE_SKELETON_TEST_ID,
   HeaderSubtitle,
   HeaderTextButton,
   MenuIconWrapper,
-} from '../../headers';
-import { getStatusBarPlatformProps, StatusBarComponent } from '../../statusBar';
-import { LARGE_HEADER_TITLE_TEST_ID, NAV_BAR_TITLE_TEST_ID, ScreenWrapper } from '../index';
+} from '@/components/headers';
+import { getStatusBarPlatformProps, StatusBarComponent } from '@/components/statusBar';
+import {
+  LARGE_HEADER_TITLE_TEST_ID,
+  NAV_BAR_TITLE_TEST_ID,
+  ScreenWrapper,
+} from '@/components/screenWrapper/index';
 
-jest.mock('expo-haptics', () => require('../../../../test/fakes/expoHaptics'));
+jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
 
 const TOP_INSET = 47;
 const METRICS = {

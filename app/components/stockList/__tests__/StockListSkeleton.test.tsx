@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { paddings, sizes } from '../../../theme';
-import { StockTileFormatEnum } from '../../stocksCard';
-import { StyledStockListSkeleton } from '../index';
+import { renderWithProviders } from '@test/support/renderWithProviders';
+import { paddings, sizes } from '@/theme';
+import { StockTileFormatEnum } from '@/components/stocksCard';
+import { StyledStockListSkeleton } from '@/components/stockList/index';
 
 describe('StyledStockListSkeleton', () => {
   it.each([

@@ -8,13 +8,13 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { ReactNode } from 'react';
 
-import { fakeDevice } from '../../../../test/fakes/deviceInfo';
-import { hapticPulses, resetHapticPulses } from '../../../../test/fakes/expoHaptics';
-import { setFakeConnection } from '../../../../test/fakes/netInfo';
-import { fakeSocialSignIn, resetFakeSocialSignIn } from '../../../../test/fakes/socialSignIn';
-import type { LogEntry } from '../../../logging/logger';
+import { fakeDevice } from '@test/fakes/deviceInfo';
+import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
+import { setFakeConnection } from '@test/fakes/netInfo';
+import { fakeSocialSignIn, resetFakeSocialSignIn } from '@test/fakes/socialSignIn';
+import type { LogEntry } from '@/logging/logger';
 
-jest.mock('expo-haptics', () => require('../../../../test/fakes/expoHaptics'));
+jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
 
 type Mode = 'answer' | 'fail' | 'drop' | 'hang';
 type Received = { method: string; url: string; authorization?: string; body: string };
@@ -62,14 +62,14 @@ const backend = {
 };
 
 let app: {
-  useAuth: typeof import('../useAuth').useAuth;
-  useIdentityStateSubscription: typeof import('../useIdentityStateSubscription').useIdentityStateSubscription;
-  identityAuth: typeof import('../../../services/identity/identityAuth').identityAuth;
-  authAtom: typeof import('../../../state/authAtom').authAtom;
-  analyticsAtom: typeof import('../../../state/analyticsAtom').analyticsAtom;
-  createProvidersWrapper: typeof import('../../../../test/support/renderWithProviders').createProvidersWrapper;
-  Toast: typeof import('../../../components/kit/toast/Toast').Toast;
-  setLogSink: typeof import('../../../logging/logger').setLogSink;
+  useAuth: typeof import('@/hooks/auth/useAuth').useAuth;
+  useIdentityStateSubscription: typeof import('@/hooks/auth/useIdentityStateSubscription').useIdentityStateSubscription;
+  identityAuth: typeof import('@/services/identity/identityAuth').identityAuth;
+  authAtom: typeof import('@/state/authAtom').authAtom;
+  analyticsAtom: typeof import('@/state/analyticsAtom').analyticsAtom;
+  createProvidersWrapper: typeof import('@test/support/renderWithProviders').createProvidersWrapper;
+  Toast: typeof import('@/components/kit/toast/Toast').Toast;
+  setLogSink: typeof import('@/logging/logger').setLogSink;
 };
 
 const emulator = require('../../../../local/identity/rest') as {
@@ -92,16 +92,15 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_BASE_HOST = `127.0.0.1:${backend.port}`;
   // The API client fixes its address when first loaded: load the app after the backend is up.
   app = {
-    useAuth: require('../useAuth').useAuth,
-    useIdentityStateSubscription: require('../useIdentityStateSubscription')
+    useAuth: require('@/hooks/auth/useAuth').useAuth,
+    useIdentityStateSubscription: require('@/hooks/auth/useIdentityStateSubscription')
       .useIdentityStateSubscription,
-    identityAuth: require('../../../services/identity/identityAuth').identityAuth,
-    authAtom: require('../../../state/authAtom').authAtom,
-    analyticsAtom: require('../../../state/analyticsAtom').analyticsAtom,
-    createProvidersWrapper: require('../../../../test/support/renderWithProviders')
-      .createProvidersWrapper,
-    Toast: require('../../../components/kit/toast/Toast').Toast,
-    setLogSink: require('../../../logging/logger').setLogSink,
+    identityAuth: require('@/services/identity/identityAuth').identityAuth,
+    authAtom: require('@/state/authAtom').authAtom,
+    analyticsAtom: require('@/state/analyticsAtom').analyticsAtom,
+    createProvidersWrapper: require('@test/support/renderWithProviders').createProvidersWrapper,
+    Toast: require('@/components/kit/toast/Toast').Toast,
+    setLogSink: require('@/logging/logger').setLogSink,
   };
 });
 

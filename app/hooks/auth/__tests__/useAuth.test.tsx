@@ -7,24 +7,24 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import { signOut, type UserCredential } from 'firebase/auth';
 import type { ReactNode } from 'react';
 
-import { hapticPulses, resetHapticPulses } from '../../../../test/fakes/expoHaptics';
+import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
 import {
   fakeSocialSignIn,
   newProviderAccount,
   providerError,
   resetFakeSocialSignIn,
   unsignedIdToken,
-} from '../../../../test/fakes/socialSignIn';
-import { createProvidersWrapper } from '../../../../test/support/renderWithProviders';
-import { Toast } from '../../../components/kit/toast/Toast';
-import { ENV } from '../../../constants/env';
-import { setLogSink, type LogEntry } from '../../../logging/logger';
-import { identityAuth } from '../../../services/identity/identityAuth';
-import { authAtom } from '../../../state/authAtom';
-import { useAuth } from '../useAuth';
-import { useIdentityStateSubscription } from '../useIdentityStateSubscription';
+} from '@test/fakes/socialSignIn';
+import { createProvidersWrapper } from '@test/support/renderWithProviders';
+import { Toast } from '@/components/kit/toast/Toast';
+import { ENV } from '@/constants/env';
+import { setLogSink, type LogEntry } from '@/logging/logger';
+import { identityAuth } from '@/services/identity/identityAuth';
+import { authAtom } from '@/state/authAtom';
+import { useAuth } from '@/hooks/auth/useAuth';
+import { useIdentityStateSubscription } from '@/hooks/auth/useIdentityStateSubscription';
 
-jest.mock('expo-haptics', () => require('../../../../test/fakes/expoHaptics'));
+jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
 // The phone's secure random source, as Node gives it.
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 

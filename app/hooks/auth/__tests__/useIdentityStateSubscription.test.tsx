@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { onAuthStateChanged, signInWithEmailAndPassword, signOut } from 'firebase/auth';
 
-import { createProvidersWrapper } from '../../../../test/support/renderWithProviders';
-import { identityAuth } from '../../../services/identity/identityAuth';
-import { authAtom, type IdentityUser } from '../../../state/authAtom';
-import { useIdentityStateSubscription } from '../useIdentityStateSubscription';
+import { createProvidersWrapper } from '@test/support/renderWithProviders';
+import { identityAuth } from '@/services/identity/identityAuth';
+import { authAtom, type IdentityUser } from '@/state/authAtom';
+import { useIdentityStateSubscription } from '@/hooks/auth/useIdentityStateSubscription';
 
 const emulator = require('../../../../local/identity/rest') as {
   signUp: (email: string, password: string) => Promise<{ idToken: string; localId: string }>;

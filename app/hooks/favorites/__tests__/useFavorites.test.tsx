@@ -5,12 +5,9 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import ToastKit from 'react-native-toast-message';
 
-import { fakeAnalytics } from '../../../../test/fakes/analytics';
-import {
-  startRecordingServer,
-  type RecordedRequest,
-} from '../../../../test/support/recordingServer';
-import type { Favorite, Prediction } from '../../../types';
+import { fakeAnalytics } from '@test/fakes/analytics';
+import { startRecordingServer, type RecordedRequest } from '@test/support/recordingServer';
+import type { Favorite, Prediction } from '@/types';
 
 // The backend, scripted: a favourites list the changes act on, slow enough to see the optimistic list.
 let saved: Favorite[] = [];
@@ -33,8 +30,8 @@ const reply = ({ method, url, body }: RecordedRequest) => {
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 let hooks: typeof import('..');
-let createQueryClient: typeof import('../../../data/queryClient').createQueryClient;
-let tickersAtom: typeof import('../../../state/tickersAtom').tickersAtom;
+let createQueryClient: typeof import('@/data/queryClient').createQueryClient;
+let tickersAtom: typeof import('@/state/tickersAtom').tickersAtom;
 let client: QueryClient;
 let store: ReturnType<typeof createStore>;
 let routeName = 'Picks';
@@ -44,8 +41,8 @@ beforeAll(async () => {
   server = await startRecordingServer(reply);
   process.env.EXPO_PUBLIC_BASE_HOST = server.host;
   hooks = require('..');
-  createQueryClient = require('../../../data/queryClient').createQueryClient;
-  tickersAtom = require('../../../state/tickersAtom').tickersAtom;
+  createQueryClient = require('@/data/queryClient').createQueryClient;
+  tickersAtom = require('@/state/tickersAtom').tickersAtom;
 });
 afterAll(() => server.close());
 

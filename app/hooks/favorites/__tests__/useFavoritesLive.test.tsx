@@ -4,11 +4,11 @@ import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { createQueryClient } from '../../../data/queryClient';
-import { getCompanies } from '../../../services/companies/getCompanies';
-import { getFavorites } from '../../../services/favorites/getFavorites';
-import { identityAuth } from '../../../services/identity/identityAuth';
-import { useFavorites } from '../useFavorites';
+import { createQueryClient } from '@/data/queryClient';
+import { getCompanies } from '@/services/companies/getCompanies';
+import { getFavorites } from '@/services/favorites/getFavorites';
+import { identityAuth } from '@/services/identity/identityAuth';
+import { useFavorites } from '@/hooks/favorites/useFavorites';
 
 // The run's real backend: the watchlist a new user builds, in order.
 const client = createQueryClient({ queries: { retry: false, gcTime: Infinity } });

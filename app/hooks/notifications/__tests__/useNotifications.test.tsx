@@ -5,18 +5,11 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import ToastKit from 'react-native-toast-message';
 
-import { fakePermission } from '../../../../test/fakes/notificationPermission';
-import {
-  pushListenerCounts,
-  refreshPushToken,
-  tapNotification,
-} from '../../../../test/fakes/pushMessaging';
-import { pressAlertButton, shownAlerts } from '../../../../test/fakes/systemAlert';
-import {
-  startRecordingServer,
-  type RecordedRequest,
-} from '../../../../test/support/recordingServer';
-import type { IdentityUser } from '../../../state/authAtom';
+import { fakePermission } from '@test/fakes/notificationPermission';
+import { pushListenerCounts, refreshPushToken, tapNotification } from '@test/fakes/pushMessaging';
+import { pressAlertButton, shownAlerts } from '@test/fakes/systemAlert';
+import { startRecordingServer, type RecordedRequest } from '@test/support/recordingServer';
+import type { IdentityUser } from '@/state/authAtom';
 
 const TOPICS = [
   { label: 'General news', value: 'General' },
@@ -47,9 +40,9 @@ const reply = ({ method, url, body }: RecordedRequest) => {
 };
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
-let useNotifications: typeof import('../useNotifications').useNotifications;
-let data: typeof import('../../../data');
-let state: typeof import('../../../state');
+let useNotifications: typeof import('@/hooks/notifications/useNotifications').useNotifications;
+let data: typeof import('@/data');
+let state: typeof import('@/state');
 let client: QueryClient;
 let store: ReturnType<typeof createStore>;
 const toast = jest.spyOn(ToastKit, 'show');
@@ -58,14 +51,14 @@ const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 beforeAll(async () => {
   server = await startRecordingServer(reply);
   process.env.EXPO_PUBLIC_BASE_HOST = server.host;
-  useNotifications = require('../useNotifications').useNotifications;
-  data = require('../../../data');
-  state = require('../../../state');
+  useNotifications = require('@/hooks/notifications/useNotifications').useNotifications;
+  data = require('@/data');
+  state = require('@/state');
 });
 afterAll(() => server.close());
 
 beforeEach(() => {
-  require('../subscriptionRetry').subscriptionRetry.clear();
+  require('@/hooks/notifications/subscriptionRetry').subscriptionRetry.clear();
   server.requests.length = 0;
   subscriptionAnswers = [];
   userRecord = { notification_subs: ['Screener'], muted_trade_alerts: [] };

@@ -4,13 +4,13 @@ import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { ENV } from '../../../constants/env';
-import { createQueryClient } from '../../../data/queryClient';
-import { tickersAtom } from '../../../state/tickersAtom';
-import { identityAuth } from '../../identity/identityAuth';
-import { useActiveTickers } from '../useActiveTickers';
-import { useEventSourceSubscription } from '../useEventSourceSubscription';
-import { useStockPrice } from '../useStockPrice';
+import { ENV } from '@/constants/env';
+import { createQueryClient } from '@/data/queryClient';
+import { tickersAtom } from '@/state/tickersAtom';
+import { identityAuth } from '@/services/identity/identityAuth';
+import { useActiveTickers } from '@/services/priceStream/useActiveTickers';
+import { useEventSourceSubscription } from '@/services/priceStream/useEventSourceSubscription';
+import { useStockPrice } from '@/services/priceStream/useStockPrice';
 
 // The event-stream client, scripted: each stream the app opens is recorded and driven by the test.
 type Listener = (event: { data?: string | null }) => void;

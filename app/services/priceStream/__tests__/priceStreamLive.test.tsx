@@ -4,10 +4,10 @@ import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { createQueryClient } from '../../../data/queryClient';
-import { identityAuth } from '../../identity/identityAuth';
-import { useActiveTickers } from '../useActiveTickers';
-import { useEventSourceSubscription } from '../useEventSourceSubscription';
+import { createQueryClient } from '@/data/queryClient';
+import { identityAuth } from '@/services/identity/identityAuth';
+import { useActiveTickers } from '@/services/priceStream/useActiveTickers';
+import { useEventSourceSubscription } from '@/services/priceStream/useEventSourceSubscription';
 
 // The run's real price stream, through the app's own event-stream client.
 const client = createQueryClient({ queries: { retry: false, gcTime: Infinity } });

@@ -8,17 +8,17 @@ import { Text } from 'react-native';
 import ToastKit from 'react-native-toast-message';
 
 import { startPrivateBackend } from '../../../../local/testing/privateBackend';
-import type { LogEntry } from '../../../logging/logger';
+import type { LogEntry } from '@/logging/logger';
 
 // A backend of this file's own: announcements and ticket faults must not reach other tests.
 let backend: Awaited<ReturnType<typeof startPrivateBackend>>;
 let app: {
-  SocketProvider: typeof import('../SocketProvider').SocketProvider;
-  SocketContext: typeof import('../SocketContext').SocketContext;
-  createQueryClient: typeof import('../../../data/queryClient').createQueryClient;
-  authAtom: typeof import('../../../state/authAtom').authAtom;
-  identityAuth: typeof import('../../identity/identityAuth').identityAuth;
-  setLogSink: typeof import('../../../logging/logger').setLogSink;
+  SocketProvider: typeof import('@/services/websocket/SocketProvider').SocketProvider;
+  SocketContext: typeof import('@/services/websocket/SocketContext').SocketContext;
+  createQueryClient: typeof import('@/data/queryClient').createQueryClient;
+  authAtom: typeof import('@/state/authAtom').authAtom;
+  identityAuth: typeof import('@/services/identity/identityAuth').identityAuth;
+  setLogSink: typeof import('@/logging/logger').setLogSink;
 };
 let verifiedUser: User;
 let client: QueryClient;
@@ -48,12 +48,12 @@ beforeAll(async () => {
   backend = await startPrivateBackend();
   process.env.EXPO_PUBLIC_BASE_HOST = backend.address.api.replace('http://', '');
   app = {
-    SocketProvider: require('../SocketProvider').SocketProvider,
-    SocketContext: require('../SocketContext').SocketContext,
-    createQueryClient: require('../../../data/queryClient').createQueryClient,
-    authAtom: require('../../../state/authAtom').authAtom,
-    identityAuth: require('../../identity/identityAuth').identityAuth,
-    setLogSink: require('../../../logging/logger').setLogSink,
+    SocketProvider: require('@/services/websocket/SocketProvider').SocketProvider,
+    SocketContext: require('@/services/websocket/SocketContext').SocketContext,
+    createQueryClient: require('@/data/queryClient').createQueryClient,
+    authAtom: require('@/state/authAtom').authAtom,
+    identityAuth: require('@/services/identity/identityAuth').identityAuth,
+    setLogSink: require('@/logging/logger').setLogSink,
   };
   const { email, password } = await makeVerifiedAccount();
   verifiedUser = (await signInWithEmailAndPassword(app.identityAuth, email, password)).user;

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/support/renderWithProviders';
-import { colors, fontFamily, fontSizes, paddings, sizes } from '../../../../theme';
-import { Input, type InputProps } from '../input/Input';
+import { renderWithProviders } from '@test/support/renderWithProviders';
+import { colors, fontFamily, fontSizes, paddings, sizes } from '@/theme';
+import { Input, type InputProps } from '@/components/kit/inputs/input/Input';
 
-jest.mock('expo-haptics', () => require('../../../../../test/fakes/expoHaptics'));
+jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
 
 const FIELD = 'email-field';
 

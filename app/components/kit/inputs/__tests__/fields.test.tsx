@@ -9,15 +9,18 @@ import {
   pressContextMenuBackdrop,
   readContextMenuPanel,
   waitForContextMenuToClose,
-} from '../../../../../test/support/contextMenuHost';
-import { renderWithProviders } from '../../../../../test/support/renderWithProviders';
-import { colors, sizes } from '../../../../theme';
-import type { DropdownOption } from '../../../contextMenu/types';
-import { DropdownInput, type DropdownInputProps } from '../dropdownInput/DropdownInput';
-import { SearchInput } from '../searchInput/SearchInput';
-import { TextAreaInput } from '../textAreaInput/TextAreaInput';
+} from '@test/support/contextMenuHost';
+import { renderWithProviders } from '@test/support/renderWithProviders';
+import { colors, sizes } from '@/theme';
+import type { DropdownOption } from '@/components/contextMenu/types';
+import {
+  DropdownInput,
+  type DropdownInputProps,
+} from '@/components/kit/inputs/dropdownInput/DropdownInput';
+import { SearchInput } from '@/components/kit/inputs/searchInput/SearchInput';
+import { TextAreaInput } from '@/components/kit/inputs/textAreaInput/TextAreaInput';
 
-jest.mock('expo-haptics', () => require('../../../../../test/fakes/expoHaptics'));
+jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
 
 /** The nearest view around a node that draws a border. */
 const boxAround = (node: ReactTestInstance) => {

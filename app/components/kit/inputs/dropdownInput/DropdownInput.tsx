@@ -1,13 +1,13 @@
 import { styled } from 'styled-components/native';
 
-import { IconChevronDown } from '../../../../assets';
-import type { ContextMenuOverrideStyles, DropdownOption } from '../../../contextMenu/types';
-import { DropdownInputContextMenu } from '../../../menus/dropdownInputContextMenu/DropdownInputContextMenu';
+import { IconChevronDown } from '@/assets';
+import type { ContextMenuOverrideStyles, DropdownOption } from '@/components/contextMenu/types';
+import { DropdownInputContextMenu } from '@/components/menus/dropdownInputContextMenu/DropdownInputContextMenu';
 import {
   MontserratCaption2BoldUppercase,
   OpenSansSubheadSemibold,
-} from '../../typography/textComponents';
-import { ErrorMessage } from '../errorMessage/ErrorMessage';
+} from '@/components/kit/typography/textComponents';
+import { ErrorMessage } from '@/components/kit/inputs/errorMessage/ErrorMessage';
 
 export type DropdownInputProps = {
   value?: DropdownOption | null;

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { IconExclamationMarkEmptyRegular } from '../../../../assets';
-import { MontserratFootnoteSemibold } from '../../typography/textComponents';
+import { IconExclamationMarkEmptyRegular } from '@/assets';
+import { MontserratFootnoteSemibold } from '@/components/kit/typography/textComponents';
 
 export type ErrorMessageProps = {
   messageText: string;

@@ -2,10 +2,10 @@ import { useCallback, useState, type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { MAX_FONT_SIZE_MULTIPLIER } from '../../typography/BaseText';
-import { MontserratCaption2BoldUppercase } from '../../typography/textComponents';
-import { ErrorMessage } from '../errorMessage/ErrorMessage';
-import { inputPlatformStyles } from '../inputPlatformStyles';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/kit/typography/BaseText';
+import { MontserratCaption2BoldUppercase } from '@/components/kit/typography/textComponents';
+import { ErrorMessage } from '@/components/kit/inputs/errorMessage/ErrorMessage';
+import { inputPlatformStyles } from '@/components/kit/inputs/inputPlatformStyles';
 import { RevealPasswordButton } from './RevealPasswordButton';
 
 export const PLACEHOLDER_LABEL_TEST_ID = 'placeholder-label';

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { IconEye, IconEyeClosed } from '../../../../assets';
-import { Pressable } from '../../pressable/Pressable';
+import { IconEye, IconEyeClosed } from '@/assets';
+import { Pressable } from '@/components/kit/pressable/Pressable';
 
 export const REVEAL_PASSWORD_BUTTON_TEST_ID = 'reveal-password-button';
 

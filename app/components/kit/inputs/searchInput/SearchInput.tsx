@@ -1,9 +1,9 @@
 import type { TextInputProps } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { IconCancel, IconSearch } from '../../../../assets';
-import { Pressable } from '../../pressable/Pressable';
-import { OpenSansBodyInput } from '../../typography/textComponents';
+import { IconCancel, IconSearch } from '@/assets';
+import { Pressable } from '@/components/kit/pressable/Pressable';
+import { OpenSansBodyInput } from '@/components/kit/typography/textComponents';
 
 export const SEARCH_INPUT_CLEAR_BUTTON_TEST_ID = 'search-input-clear-button';
 

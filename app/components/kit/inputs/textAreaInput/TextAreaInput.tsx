@@ -4,9 +4,9 @@ import { styled } from 'styled-components/native';
 import {
   MontserratCaption2BoldUppercase,
   OpenSansSubheadSemiBoldInput,
-} from '../../typography/textComponents';
-import { ErrorMessage } from '../errorMessage/ErrorMessage';
-import { inputPlatformStyles } from '../inputPlatformStyles';
+} from '@/components/kit/typography/textComponents';
+import { ErrorMessage } from '@/components/kit/inputs/errorMessage/ErrorMessage';
+import { inputPlatformStyles } from '@/components/kit/inputs/inputPlatformStyles';
 
 const VISIBLE_LINES = 4;
 
