@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { useUserDevicesMutation } from '@/data/mutations/useUserDevicesMutation';
 import { authAtom } from '@/state/authAtom';
-import { getDeviceInfo } from '@/utils/getDeviceInfo';
+import { getDeviceInfo } from '@/platform/getDeviceInfo';
 
 /**
  * Registers the device again each time the app comes to the foreground while

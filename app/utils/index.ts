@@ -1,7 +1,5 @@
 export * from './responsiveSize';
 export * from './platform';
-export { showGenericErrorAlert } from './showGenericErrorAlert';
-export { getDeviceInfo } from './getDeviceInfo';
 export { filterCompanies, filterPredictions } from './search';
 export {
   getLearnNavigationState,
@@ -10,7 +8,6 @@ export {
   getWebViewNavigationState,
 } from './linkNavigationStates';
 export type { NavigationState } from './linkNavigationStates';
-export { openUrl } from './openUrl';
 export { debounce } from './debounce';
 export { throttle } from './throttle';
 export { memoize } from './memoize';

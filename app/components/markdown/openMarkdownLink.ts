@@ -1,4 +1,4 @@
-import { openUrl } from '@/utils/openUrl';
+import { openUrl } from '@/platform/openUrl';
 
 // Remote text may carry any address; only web pages over https and e-mail drafts are opened.
 const OPENABLE_LINK = /^(https:\/\/[^\s/?#]+|mailto:[^\s]+)/i;

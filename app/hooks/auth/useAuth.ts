@@ -33,7 +33,7 @@ import {
 import { identityAuth } from '@/services/identity/identityAuth';
 import { authAtom, type IdentityUser } from '@/state/authAtom';
 import { useResetState } from '@/state/useResetState';
-import { getDeviceInfo } from '@/utils/getDeviceInfo';
+import { getDeviceInfo } from '@/platform/getDeviceInfo';
 import { useAuthErrorHandler, type AuthErrorHandler } from './useAuthErrorHandler';
 
 const APPLE_PROVIDER_ID = 'apple.com';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PossibleErrorCodes } from '@/enums/PossibleErrorCodes';
-import { handleError } from '@/logging/handleError';
+import { handleError } from '@/services/feedback/handleError';
 import { logError } from '@/logging/logger';
 import type { TextTable } from '@/texts/en';
 

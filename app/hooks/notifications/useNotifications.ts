@@ -16,12 +16,12 @@ import {
   requestNotificationPermission,
 } from '@/platform/notificationPermission';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { showToastMessage } from '@/services/toast/showToastMessage';
+import { showToastMessage } from '@/services/feedback/showToastMessage';
 import { authAtom } from '@/state/authAtom';
 import { notificationsAtom } from '@/state/notificationsAtom';
 import { i18n } from '@/texts/i18n';
 import type { ApiErrorBody, FcmSubscriptionRequest, User } from '@/types';
-import { getDeviceInfo } from '@/utils/getDeviceInfo';
+import { getDeviceInfo } from '@/platform/getDeviceInfo';
 import { holdPushListeners } from './pushListeners';
 import { subscriptionRetry } from './subscriptionRetry';
 

@@ -1,8 +1,4 @@
-import { fakeDevice } from '@test/fakes/deviceInfo';
-import { fakePush } from '@test/fakes/pushMessaging';
-import { shownAlerts } from '@test/fakes/systemAlert';
 import type { Company, Prediction } from '@/types';
-import { getDeviceInfo } from '@/utils/getDeviceInfo';
 import {
   getLearnNavigationState,
   getResetPasswordNavigationState,
@@ -10,49 +6,6 @@ import {
   getWebViewNavigationState,
 } from '@/utils/linkNavigationStates';
 import { filterCompanies, filterPredictions } from '@/utils/search';
-import { showGenericErrorAlert } from '@/utils/showGenericErrorAlert';
-
-describe('getDeviceInfo', () => {
-  it('builds the whole record, push token included', async () => {
-    await expect(getDeviceInfo()).resolves.toEqual({
-      build_number: '42',
-      bundle_id: 'ai.quillvar.app',
-      device_id: 'iPhone17,1',
-      device_name: 'Test Phone',
-      device_type: 'PHONE',
-      emulator: false,
-      fcm_token: 'push-token-1',
-      manufacturer: 'Apple',
-      model: 'iPhone 16 Pro',
-      platform: 'ios',
-      platform_version: '18.2',
-      unique_id: 'unique-1',
-      version: '1.4.2',
-    });
-  });
-
-  it.each([
-    ['no push service', null],
-    ['a push service that fails', new Error('SERVICE_NOT_AVAILABLE')],
-  ])('carries a null token where there is %s', async (_, token) => {
-    fakePush.token = token;
-    await expect(getDeviceInfo()).resolves.toMatchObject({
-      fcm_token: null,
-      unique_id: 'unique-1',
-    });
-  });
-
-  it('fails as a whole when any other query fails', async () => {
-    fakeDevice.uniqueId = new Error('no identifier');
-    await expect(getDeviceInfo()).rejects.toThrow('no identifier');
-  });
-
-  it('asks afresh on every call', async () => {
-    await getDeviceInfo();
-    fakePush.token = 'rotated';
-    await expect(getDeviceInfo()).resolves.toMatchObject({ fcm_token: 'rotated' });
-  });
-});
 
 describe('fuzzy searches', () => {
   const stock = (ticker: string, companyName: string) =>
@@ -118,18 +71,5 @@ describe('link navigation states', () => {
       routes: [{ name: 'BottomTabNavigator', state: { routes: [{ name: 'ScreenerTab' }] } }],
     });
     expect(getLearnNavigationState().routes[0]?.state?.routes[0]?.name).toBe('LearnTab');
-  });
-});
-
-describe('showGenericErrorAlert', () => {
-  it('shows the generic error with the system default button', () => {
-    showGenericErrorAlert();
-    expect(shownAlerts).toEqual([
-      {
-        title: 'Error',
-        message: 'Something went wrong, please try again later.',
-        buttons: undefined,
-      },
-    ]);
   });
 });

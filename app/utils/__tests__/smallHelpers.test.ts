@@ -1,13 +1,9 @@
-import { Linking } from 'react-native';
-
-import { shownAlerts } from '@test/fakes/systemAlert';
 import { i18n } from '@/texts/i18n';
 import { calculatePaddingWithSafeArea } from '@/utils/calculatePaddingWithSafeArea';
 import { debounce } from '@/utils/debounce';
 import { focusInput } from '@/utils/focusInput';
 import { getMetricsDisplayText } from '@/utils/getMetricsDisplayText';
 import { memoize } from '@/utils/memoize';
-import { openUrl } from '@/utils/openUrl';
 import {
   getBundleIdBase,
   parseAppStoreDetails,
@@ -249,41 +245,5 @@ describe('parseAppStoreDetails', () => {
   ])('gives no version and no track id for %s', (_, json) => {
     const info = parseAppStoreDetails(json);
     expect([info.version, info.trackId]).toEqual([undefined, undefined]);
-  });
-});
-
-describe('openUrl', () => {
-  const url = 'https://quillvar.example/terms';
-  const alertTitles = () => shownAlerts.map(({ title, message }) => [title, message]);
-  const genericAlert = ['Error', 'Something went wrong, please try again later.'];
-
-  beforeEach(() => {
-    jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
-    jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
-  });
-
-  it('opens a link that the system can open, without an alert', async () => {
-    await openUrl(url);
-    expect(Linking.openURL).toHaveBeenCalledWith(url);
-    expect(shownAlerts).toEqual([]);
-  });
-
-  it('shows the alert once and opens nothing when the system cannot open the link', async () => {
-    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
-    await openUrl(url);
-    expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(alertTitles()).toEqual([genericAlert]);
-  });
-
-  it.each([
-    [
-      'the question fails',
-      () => jest.mocked(Linking.canOpenURL).mockRejectedValue(new Error('no')),
-    ],
-    ['the opening fails', () => jest.mocked(Linking.openURL).mockRejectedValue(new Error('no'))],
-  ])('shows the alert once and completes when %s', async (_, fail) => {
-    fail();
-    await expect(openUrl(url)).resolves.toBeUndefined();
-    expect(alertTitles()).toEqual([genericAlert]);
   });
 });

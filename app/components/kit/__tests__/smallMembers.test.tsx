@@ -5,7 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
 import { renderWithProviders } from '@test/support/renderWithProviders';
-import { showToastMessage } from '@/services/toast/showToastMessage';
+import { showToastMessage } from '@/services/feedback/showToastMessage';
 import { appStorage, PERSISTED_KEYS, persistedAtom } from '@/state';
 import { colors, darkColors, sizes } from '@/theme';
 import { rs } from '@/utils/responsiveSize';

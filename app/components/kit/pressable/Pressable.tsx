@@ -14,7 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { DEFAULT_ACTIVE_OPACITY, DEFAULT_HIT_SLOP } from '@/constants';
-import { triggerHapticSoft } from '@/services/haptics';
+import { triggerHapticSoft } from '@/platform/haptics';
 
 export const ANIMATION_DURATION = 50;
 export const ANIMATION_EASING = Easing.linear;

@@ -6,7 +6,7 @@ import {
 import { styled } from 'styled-components/native';
 
 import { DEFAULT_ACTIVE_OPACITY, DEFAULT_HIT_SLOP } from '@/constants';
-import { triggerHapticSoft } from '@/services/haptics';
+import { triggerHapticSoft } from '@/platform/haptics';
 
 export type TouchableOpacityProps = Omit<PlatformTouchableOpacityProps, 'onPress'> & {
   disableHaptic?: boolean;

@@ -10,7 +10,7 @@ import { NavigatorName, ScreenName } from '@/enums/routeNames';
 import { useAuth } from '@/hooks/auth/useAuth';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { useTranslation } from '@/texts';
-import { openUrl } from '@/utils/openUrl';
+import { openUrl } from '@/platform/openUrl';
 import type { ProfileContextMenuValue } from './profileContextMenuValues';
 
 /** The main stack's routes that the menu opens; they are reachable from every main tab. */

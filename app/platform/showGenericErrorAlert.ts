@@ -1,6 +1,5 @@
 import { i18n } from '@/texts/i18n';
-
-import { showSystemAlert } from '@/platform/systemAlert';
+import { showSystemAlert } from './systemAlert';
 
 /** "Error" / "Something went wrong, please try again later.", callable outside views. */
 export const showGenericErrorAlert = (): void =>

@@ -1,6 +1,6 @@
-import * as device from '@/platform/deviceInfo';
-import { getPushToken } from '@/platform/pushMessaging';
 import type { DeviceInfo } from '@/types';
+import * as device from './deviceInfo';
+import { getPushToken } from './pushMessaging';
 
 /**
  * Where push is not available (a browser, a simulator, no push service) the

@@ -5,8 +5,8 @@ import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 import { Toast } from '@/components/kit/toast/Toast';
 import { ToastType } from '@/components/kit/toast/ToastType';
-import { showToastMessage } from '@/services/toast/showToastMessage';
-import { handleError } from '@/logging/handleError';
+import { handleError } from '@/services/feedback/handleError';
+import { showToastMessage } from '@/services/feedback/showToastMessage';
 
 jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
 

@@ -1,6 +1,6 @@
 import { ToastType } from '@/components/kit/toast/ToastType';
-import { triggerHapticNotificationError } from '@/services/haptics/haptics';
-import { showToastMessage } from '@/services/toast/showToastMessage';
+import { triggerHapticNotificationError } from '@/platform/haptics';
+import { showToastMessage } from './showToastMessage';
 
 /** The error pulse, then the error toast; both texts come from the text table. */
 export const handleError = ({

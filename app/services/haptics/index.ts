@@ -1,5 +1,0 @@
-export {
-  triggerHapticImpactLight,
-  triggerHapticNotificationError,
-  triggerHapticSoft,
-} from './haptics';
