@@ -1,37 +1,13 @@
-import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/analytics';
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 
-import { ENV } from '@/constants/env';
 import type { AnalyticsEventParams, ScreenViewRecord } from './analyticsTypes';
-import { getWebFirebaseApp } from './webFirebaseApp';
 
-let analytics: Promise<Analytics | null> | undefined;
+// Async so that a synchronous refusal reaches the caller as a rejection, like a failed send.
 
-// Without a measurement id the browser build has no analytics service and sends nothing.
-const webAnalytics = (): Promise<Analytics | null> => {
-  analytics ??= ENV.FIREBASE_MEASUREMENT_ID
-    ? isSupported().then(
-        (supported) => (supported ? getAnalytics(getWebFirebaseApp()) : null),
-        () => null,
-      )
-    : Promise.resolve(null);
-  return analytics;
-};
-
-export const sendScreenView = async ({
-  screen_name,
-  screen_class,
-}: ScreenViewRecord): Promise<void> => {
-  const instance = await webAnalytics();
-  // The web SDK names the two screen fields differently.
-  if (instance) {
-    logEvent(instance, 'screen_view', {
-      firebase_screen: screen_name,
-      firebase_screen_class: screen_class,
-    });
-  }
+export const sendScreenView = async (record: ScreenViewRecord): Promise<void> => {
+  logEvent(getAnalytics(), 'screen_view', record);
 };
 
 export const sendEvent = async (name: string, params?: AnalyticsEventParams): Promise<void> => {
-  const instance = await webAnalytics();
-  if (instance) logEvent(instance, name, params);
+  logEvent(getAnalytics(), name, params);
 };

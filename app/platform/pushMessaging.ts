@@ -1,15 +1,18 @@
-// No push service here (a browser): no token, no taps, no refreshes.
+import {
+  getMessaging,
+  getToken,
+  onNotificationOpenedApp as onOpenedApp,
+  onTokenRefresh,
+} from '@react-native-firebase/messaging';
 
 export type PushData = Record<string, unknown>;
 
-export const getPushToken = async (): Promise<string | null> => null;
+/** This install's push registration token. */
+export const getPushToken = async (): Promise<string | null> => getToken(getMessaging());
 
-export const onNotificationOpenedApp =
-  (_handler: (data: PushData) => void): (() => void) =>
-  () =>
-    undefined;
+/** A notification the user tapped while the app was in the background. */
+export const onNotificationOpenedApp = (handler: (data: PushData) => void): (() => void) =>
+  onOpenedApp(getMessaging(), (message) => handler(message.data ?? {}));
 
-export const onPushTokenRefresh =
-  (_handler: (token: string) => void): (() => void) =>
-  () =>
-    undefined;
+export const onPushTokenRefresh = (handler: (token: string) => void): (() => void) =>
+  onTokenRefresh(getMessaging(), handler);

@@ -1,5 +1,7 @@
-// In a browser both providers sign in through the identity service's own popup.
-import { GoogleAuthProvider, OAuthProvider, signInWithPopup, type Auth } from 'firebase/auth';
+import { appleAuth, appleAuthAndroid } from '@invertase/react-native-apple-authentication';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import type { Auth } from 'firebase/auth';
+import { Platform } from 'react-native';
 
 import type {
   AppleNativeAnswer,
@@ -21,38 +23,57 @@ export type {
   SignInMethods,
 } from './socialSignInTypes';
 
-const unavailable = (what: string) =>
-  Promise.reject(new Error(`${what} is not available in a browser`));
+// iOS has the system Apple sheet; Android goes through Apple's web flow.
+export const getSignInMethods = (): SignInMethods => ({
+  apple: Platform.OS === 'ios' ? 'nativeRequest' : 'webFlow',
+  google: 'nativeLibrary',
+});
 
-export const getSignInMethods = (): SignInMethods => ({ apple: 'popup', google: 'popup' });
-
-// The popups need no set-up, and there is no Google session of the app's own to end.
-export const configureGoogleSignIn = (_webClientId: string): void => undefined;
-export const signOutOfGoogle = async (): Promise<void> => undefined;
-export const revokeGoogleAccess = async (): Promise<void> => undefined;
-
-export const signInWithGoogle = (): Promise<GoogleSignInAnswer> => unavailable('Google Sign-In');
-export const requestAppleSignIn = (): Promise<AppleNativeAnswer> =>
-  unavailable('The Apple sign-in sheet');
-export const signInWithAppleWebFlow = (_config: AppleWebFlowConfig): Promise<AppleWebFlowAnswer> =>
-  unavailable("Apple's web flow");
-
-const popupProvider = (providerId: PopupProviderId) => {
-  if (providerId === 'google.com') {
-    const google = new GoogleAuthProvider();
-    // Offer the account choice every time, as the phones do.
-    google.setCustomParameters({ prompt: 'select_account' });
-    return google;
-  }
-  const apple = new OAuthProvider('apple.com');
-  apple.addScope('email');
-  apple.addScope('name');
-  return apple;
+export const configureGoogleSignIn = (webClientId: string): void => {
+  GoogleSignin.configure({ webClientId });
 };
 
-export const signInWithProviderPopup = async (
-  auth: Auth,
-  providerId: PopupProviderId,
-): Promise<void> => {
-  await signInWithPopup(auth, popupProvider(providerId));
+export const signInWithGoogle = async (): Promise<GoogleSignInAnswer> => {
+  const answer = await GoogleSignin.signIn();
+  return answer.type === 'success'
+    ? { type: answer.type, data: { idToken: answer.data.idToken } }
+    : { type: answer.type, data: null };
 };
+
+export const signOutOfGoogle = async (): Promise<void> => {
+  await GoogleSignin.signOut();
+};
+
+// Only Android keeps a grant that outlives the Google session.
+export const revokeGoogleAccess = async (): Promise<void> => {
+  if (Platform.OS === 'android') await GoogleSignin.revokeAccess();
+};
+
+export const requestAppleSignIn = async (): Promise<AppleNativeAnswer> => {
+  const { identityToken, nonce } = await appleAuth.performRequest({
+    requestedOperation: appleAuth.Operation.LOGIN,
+    requestedScopes: [appleAuth.Scope.FULL_NAME, appleAuth.Scope.EMAIL],
+  });
+  return { identityToken, nonce };
+};
+
+export const signInWithAppleWebFlow = async ({
+  clientId,
+  redirectUri,
+  nonce,
+  state,
+}: AppleWebFlowConfig): Promise<AppleWebFlowAnswer> => {
+  appleAuthAndroid.configure({
+    clientId,
+    redirectUri,
+    responseType: appleAuthAndroid.ResponseType.ALL,
+    scope: appleAuthAndroid.Scope.ALL,
+    nonce,
+    state,
+  });
+  const { id_token, nonce: answerNonce, state: answerState } = await appleAuthAndroid.signIn();
+  return { id_token, nonce: answerNonce, state: answerState };
+};
+
+export const signInWithProviderPopup = (_auth: Auth, _providerId: PopupProviderId): Promise<void> =>
+  Promise.reject(new Error('Popup sign-in is only available in a browser'));

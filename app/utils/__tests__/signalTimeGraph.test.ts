@@ -77,6 +77,7 @@ describe.each([
       ['one second earlier in summer', true, summer, '2024-07-01T09:39:59'],
       ['one ms earlier, with a fraction', true, winter, '2024-02-02T09:39:59.999'],
       ['earlier, as an instant with a designator', true, winter, '2024-02-02T14:39:59Z'],
+      ['equal to now, as an instant with an offset', false, winter, '2024-02-02T15:40:00+01:00'],
       ['not a date-time', false, winter, 'soon'],
     ])('an expiry %s is expired: %s', (_, isExpired, now, expires) => {
       expect(status(now, { expires, stale: '2999-01-01T00:00:00' })).toEqual({
@@ -113,7 +114,12 @@ describe.each([
       ['2024-02-02T04:59:59', [2024, 2, 1, 23, 59, 59, 0]],
       ['2024-07-01T03:30:00.488', [2024, 6, 30, 23, 30, 0, 488]],
       ['2024-07-01T03:30:00.488123', [2024, 6, 30, 23, 30, 0, 488]],
-    ])('reads %s as UTC', (text, fields) => {
+      ['2024-02-02 05:00', [2024, 2, 2, 0, 0, 0, 0]],
+      ['2024-02-02', [2024, 2, 1, 19, 0, 0, 0]],
+      ['2024-02-02T10:30:00+05:30', [2024, 2, 2, 0, 0, 0, 0]],
+      ['2024-02-01T21:00:00-0300', [2024, 2, 1, 19, 0, 0, 0]],
+      ['2024-02-30T10:00:00', Array(7).fill(NaN)],
+    ])('reads %s as UTC unless it names a zone', (text, fields) => {
       expect(fieldsOf(utcDateStringToNyc(text))).toEqual(fields);
     });
   });
