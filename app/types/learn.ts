@@ -25,7 +25,8 @@ export type LearnSignal = {
 export type LearnRelatedPage = {
   id: number;
   linkTitle: string;
-  page: {
+  /** Absent when the linked article is gone: the link then opens an empty article. */
+  page?: {
     id: number;
     title: string;
     /** Markdown. */

@@ -44,8 +44,8 @@ export type Prediction = {
   shortTerm?: ShortTermSignalValues | null;
   timestamps?: Partial<Record<SignalField, SignalTimestamp>> | null;
   time_series?: TimeSeriesPoint[];
-  /** Shown as it comes, e.g. "+1.25%". */
-  stockPriceChange: string;
+  /** Shown as it comes, e.g. "+1.25%"; empty or absent where the backend has none. */
+  stockPriceChange?: string;
 };
 
 export type OurPicksResponse = {
@@ -91,8 +91,11 @@ export type DailyScreenerResult = {
   ticker_uid: string;
   ticker: string;
   result: number;
-  /** One number under each metric name of the rule. */
-  [metric: string]: string | number;
+  /**
+   * The value under each metric name of the rule: a number, null, or a
+   * numeric text, as the backend sends it; absent where it sends none.
+   */
+  [metric: string]: string | number | null | undefined;
 };
 
 export type DailyScreenerData = {
