@@ -3,28 +3,50 @@ export { CMS_QUERY_KEYS, QUERY_KEYS } from './queryKeys';
 export type { CmsQueryKeyName, QueryKeyName } from './queryKeys';
 export { useInvalidateQuery } from './useInvalidateQuery';
 export type { MutationOptions, QueryOptions } from './accessorOptions';
-export { useCompaniesQuery } from './queries/useCompaniesQuery';
-export { useDailyScreener } from './queries/useDailyScreener';
-export { useFavoritesQuery } from './queries/useFavoritesQuery';
-export { useInvariantDataQuery } from './queries/useInvariantDataQuery';
-export { useLearningQuery } from './queries/useLearningQuery';
-export { useMetricsQuery } from './queries/useMetricsQuery';
-export { useOurPicksQuery } from './queries/useOurPicksQuery';
-export { useUserQuery } from './queries/useUserQuery';
-export { useAddFavoritesMutation } from './mutations/useAddFavoritesMutation';
-export { useContactUsMutation } from './mutations/useContactUsMutation';
-export { useDeleteUserDeviceMutation } from './mutations/useDeleteUserDeviceMutation';
-export { useRemoveFavoritesMutation } from './mutations/useRemoveFavoritesMutation';
-export { useUserDeleteAccountMutation } from './mutations/useUserDeleteAccountMutation';
-export { useUserDevicesMutation } from './mutations/useUserDevicesMutation';
-export { useUserFcmSubscriptionsMutation } from './mutations/useUserFcmSubscriptionsMutation';
-export { useUserMutation } from './mutations/useUserMutation';
-export { useUserTradeAlertAllReadMutation } from './mutations/useUserTradeAlertAllReadMutation';
-export { useUserTradeAlertMuteMutation } from './mutations/useUserTradeAlertMuteMutation';
-export type { TradeAlertMuteVariables } from './mutations/useUserTradeAlertMuteMutation';
-export { useUserTradeAlertReadMutation } from './mutations/useUserTradeAlertReadMutation';
-export { useWebsocketTicketQuery } from './queries/useWebsocketTicketQuery';
-export { useWebsocketUpdate } from '@/services/websocket/useWebsocketUpdate';
 export { useOptimisticUpdateHandlers } from './useOptimisticUpdateHandlers';
 export type { OptimisticContext } from './useOptimisticUpdateHandlers';
-export { useHomepageQuery } from './queries/useHomepageQuery';
+export { companiesQuery, useCompaniesQuery } from './companies';
+export { useContactUsMutation } from './contactUs';
+export { dailyScreenerQuery, useDailyScreener } from './dailyScreener';
+export {
+  favoritesQuery,
+  pendingFavoriteChanges,
+  useAddFavoritesMutation,
+  useFavoritesQuery,
+  useRemoveFavoritesMutation,
+} from './favorites';
+export { homepageQuery, useHomepageQuery } from './homepage';
+export { invariantDataQuery, useInvariantDataQuery } from './invariantData';
+export { learningQuery, useLearningQuery } from './learning';
+export { metricsQuery, useMetricsQuery } from './metrics';
+export { ourPicksQuery, useOurPicksQuery } from './ourPicks';
+export {
+  tradeAlertsKey,
+  useUserTradeAlertAllReadMutation,
+  useUserTradeAlertMuteMutation,
+  useUserTradeAlertReadMutation,
+} from './tradeAlerts';
+export type { TradeAlertMuteVariables } from './tradeAlerts';
+export {
+  useDeleteUserDeviceMutation,
+  useUserDeleteAccountMutation,
+  useUserDevicesMutation,
+  useUserFcmSubscriptionsMutation,
+  useUserMutation,
+  useUserQuery,
+  userQuery,
+} from './user';
+export { useWebsocketTicketQuery, websocketTicketQuery } from './websocketTicket';
+// The live channels, which write the cache.
+export {
+  EVENT_SOURCE_DEBOUNCE_TIMEOUT,
+  EVENT_SOURCE_RECONNECT_TIMEOUT,
+} from './live/priceStreamTimings';
+export { useActiveTickers } from './live/useActiveTickers';
+export { useEventSourceSubscription } from './live/useEventSourceSubscription';
+export { eventSourceQueryFn, stockPriceQuery, useStockPrice } from './live/useStockPrice';
+export { INVALID_URL } from './live/INVALID_URL';
+export { SocketContext } from './live/SocketContext';
+export type { SocketContextValue } from './live/SocketContext';
+export { SocketProvider } from './live/SocketProvider';
+export { useWebsocketUpdate } from './live/useWebsocketUpdate';

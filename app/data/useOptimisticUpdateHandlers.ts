@@ -1,4 +1,4 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { hashKey, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 export type OptimisticContext<Value> = { previousData: Value | undefined };
@@ -14,7 +14,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export const useOptimisticUpdateHandlers = <Value = unknown>(queryKey: QueryKey) => {
   const queryClient = useQueryClient();
-  const keyHash = JSON.stringify(queryKey);
+  const keyHash = hashKey(queryKey);
 
   return useMemo(() => {
     const snapshotAndWrite = async (
@@ -59,7 +59,8 @@ export const useOptimisticUpdateHandlers = <Value = unknown>(queryKey: QueryKey)
 
       onSettled: () => queryClient.invalidateQueries({ queryKey }),
     };
-    // The key is compared by value: a new array with the same elements is the same key.
+    // The key is compared by value, as the cache compares keys: a new array with the same
+    // elements, or a record with its fields in another order, is the same key.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [queryClient, keyHash]);
 };

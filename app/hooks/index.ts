@@ -1,5 +1,5 @@
 // The accessors that views share, in one place; each joins when it is built.
-export { useActiveTickers } from '@/services/priceStream/useActiveTickers';
+export { useActiveTickers } from '@/data/live/useActiveTickers';
 export { useAppState } from './useAppState';
 export { useAppTheme } from '@/theme/useAppTheme';
 export { useAuth, useAuthErrorHandler } from './auth';
@@ -13,5 +13,5 @@ export { useOnboarding } from './useOnboarding';
 export { useOnboardingBottomSheet } from './useOnboardingBottomSheet';
 export { useScrollManager } from '@/components/collapsingHeader/useScrollManager';
 export type { ScrollManager } from '@/components/collapsingHeader/useScrollManager';
-export { useStockPrice } from '@/services/priceStream/useStockPrice';
+export { useStockPrice } from '@/data/live/useStockPrice';
 export { useWelcomeScreens } from './useWelcomeScreens';

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useUserDevicesMutation } from '@/data/mutations/useUserDevicesMutation';
+import { useUserDevicesMutation } from '@/data/user';
 import { authAtom } from '@/state/authAtom';
 import { getDeviceInfo } from '@/platform/getDeviceInfo';
 

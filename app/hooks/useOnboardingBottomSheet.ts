@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
 import { useBottomSheetController } from '@/components/bottomSheet/BottomSheetControllerProvider';
-import { useLearningQuery } from '@/data/queries/useLearningQuery';
+import { useLearningQuery } from '@/data/learning';
 import { authAtom } from '@/state';
 import {
   readShownOnboardingBottomSheets,

@@ -11,6 +11,4 @@ export * from './ourPicks';
 export * from './tradeAlerts';
 export * from './user';
 export * from './feedback';
-export * from './priceStream';
-export * from './websocket';
 export * from './homepage';

@@ -7,7 +7,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import { IconColorfulExclamationMark } from '@/assets';
-import { useLearningQuery } from '@/data/queries/useLearningQuery';
+import { useLearningQuery } from '@/data/learning';
 import { logError } from '@/logging';
 import { authAtom } from '@/state';
 import { getSheetKey } from './BottomSheetKeys';

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { SocketContext } from '@/services/websocket/SocketContext';
+import { SocketContext } from '@/data/live/SocketContext';
 import { formatMonthNameDayAndTime } from '@/utils/time';
 import { BaseText } from '@/components/kit/typography/BaseText';
 import { HeaderSubtitle } from './HeaderSubtitle';

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import EventSource from 'react-native-sse';
 
 import { ENV } from '@/constants/env';
-import { QUERY_KEYS } from '@/data/queryKeys';
 import { tickersAtom } from '@/state/tickersAtom';
 import type { PriceEvent } from '@/types';
 import { debounce } from '@/utils/debounce';
@@ -13,6 +12,7 @@ import {
   EVENT_SOURCE_DEBOUNCE_TIMEOUT,
   EVENT_SOURCE_RECONNECT_TIMEOUT,
 } from './priceStreamTimings';
+import { stockPriceQuery } from './useStockPrice';
 
 const parsePriceEvent = (data: string | null): PriceEvent | undefined => {
   if (!data) return undefined;
@@ -46,7 +46,7 @@ const runPriceStream = (url: string, queryClient: QueryClient) => {
     if (!writer) {
       writer = debounce(
         (price: number) =>
-          queryClient.setQueryData([QUERY_KEYS.STOCKS_PRICE, ticker], price.toFixed(2)),
+          queryClient.setQueryData(stockPriceQuery(ticker).queryKey, price.toFixed(2)),
         EVENT_SOURCE_DEBOUNCE_TIMEOUT,
         { maxWait: EVENT_SOURCE_DEBOUNCE_TIMEOUT },
       );

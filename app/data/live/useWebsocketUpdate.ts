@@ -4,8 +4,9 @@ import ReconnectingWebSocket from 'reconnecting-websocket';
 
 import { ENV } from '@/constants/env';
 import { websocketOrigin } from '@/constants/serviceAddress';
-import { useWebsocketTicketQuery } from '@/data/queries/useWebsocketTicketQuery';
+import { QUERY_KEYS } from '@/data/queryKeys';
 import { useInvalidateQuery } from '@/data/useInvalidateQuery';
+import { useWebsocketTicketQuery } from '@/data/websocketTicket';
 import { logError } from '@/logging/logger';
 import { authAtom } from '@/state/authAtom';
 import { API_ROUTES } from '@/services/http/apiRoutes';
@@ -13,12 +14,12 @@ import { INVALID_URL } from './INVALID_URL';
 
 /** Market data that an announced update makes out of date. */
 const UPDATED_KEYS = [
-  'ourPicks',
-  'metrics',
-  'stocksBySignal',
-  'searchWatchlist',
-  'dailyScreener',
-] as const;
+  QUERY_KEYS.OUR_PICKS,
+  QUERY_KEYS.METRICS,
+  QUERY_KEYS.STOCKS_BY_SIGNAL,
+  QUERY_KEYS.SEARCH_WATCHLIST,
+  QUERY_KEYS.DAILY_SCREENER,
+];
 
 const WEBSOCKET_RECONNECT = {
   minReconnectionDelay: 1000,
@@ -83,7 +84,7 @@ export const useWebsocketUpdate = () => {
       const message = readAnnouncement(event.data);
       if (message === undefined || message === null || message === 0 || message === '') return;
       if (message !== lastMessage.current && lastMessage.current !== 0) {
-        void latest.current.invalidateQueriesByKeys([...UPDATED_KEYS]);
+        void latest.current.invalidateQueriesByKeys(UPDATED_KEYS);
       }
       const seconds = Number(message);
       if (Number.isFinite(seconds)) setLastUpdatedTimestamp(seconds * 1000);

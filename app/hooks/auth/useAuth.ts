@@ -17,7 +17,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
 import { ENV } from '@/constants/env';
-import { useDeleteUserDeviceMutation } from '@/data/mutations/useDeleteUserDeviceMutation';
+import { useDeleteUserDeviceMutation } from '@/data/user';
 import { PossibleErrorCodes } from '@/enums/PossibleErrorCodes';
 import { logError } from '@/logging/logger';
 import {

@@ -4,21 +4,25 @@ import { useCallback, useContext } from 'react';
 
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { TRADE_ALERTS_PAGE_SIZE } from '@/constants/tradeAlerts';
-import { useAddFavoritesMutation } from '@/data/mutations/useAddFavoritesMutation';
-import { useRemoveFavoritesMutation } from '@/data/mutations/useRemoveFavoritesMutation';
-import { useFavoritesQuery } from '@/data/queries/useFavoritesQuery';
-import { QUERY_KEYS } from '@/data/queryKeys';
+import {
+  favoritesQuery,
+  pendingFavoriteChanges,
+  useAddFavoritesMutation,
+  useFavoritesQuery,
+  useRemoveFavoritesMutation,
+} from '@/data/favorites';
+import { metricsQuery } from '@/data/metrics';
+import { tradeAlertsKey } from '@/data/tradeAlerts';
 import {
   useOptimisticUpdateHandlers,
   type OptimisticContext,
 } from '@/data/useOptimisticUpdateHandlers';
 import type { TabName } from '@/enums/routeNames';
-import type { Favorite, Prediction } from '@/types';
-import { pendingFavoriteChanges } from './pendingFavoriteChanges';
+import type { Favorite } from '@/types';
 
-const FAVORITES_KEY = [QUERY_KEYS.FAVORITES];
+const FAVORITES_KEY = favoritesQuery().queryKey;
 // The Watchlist tab's alert list follows the favourites.
-const WATCHLIST_ALERTS_KEY = [QUERY_KEYS.TRADE_ALERTS, TRADE_ALERTS_PAGE_SIZE, true];
+const WATCHLIST_ALERTS_KEY = tradeAlertsKey(TRADE_ALERTS_PAGE_SIZE, true);
 
 type Context = OptimisticContext<Favorite[]>;
 
@@ -30,33 +34,23 @@ export const useFavorites = (companyId: string, ticker: string, from?: TabName) 
   const { data: favorites } = useFavoritesQuery();
   const handlers = useOptimisticUpdateHandlers<Favorite[]>(FAVORITES_KEY);
 
-  const onSettled = useCallback(async () => {
-    const stillPending = pendingFavoriteChanges.settle();
-    if (stillPending === 0) {
-      // The last change settles: the server's list, and the alerts that follow it.
-      await Promise.all([
-        handlers.onSettled(),
-        queryClient.invalidateQueries({ queryKey: WATCHLIST_ALERTS_KEY }),
-      ]);
-    } else {
-      await queryClient.invalidateQueries({ queryKey: WATCHLIST_ALERTS_KEY });
-    }
+  // Not awaited: a change counts as in flight until its settle returns, so a settle
+  // that waited for the refetch would hide the last settle of a change started meanwhile.
+  const onSettled = useCallback(() => {
+    const settlingIsLast = pendingFavoriteChanges(queryClient) <= 1;
+    const alerts = queryClient.invalidateQueries({ queryKey: WATCHLIST_ALERTS_KEY });
+    // The last change settles: the server's list too.
+    if (settlingIsLast) void Promise.all([handlers.onSettled(), alerts]);
   }, [handlers, queryClient]);
 
   const { mutate: add } = useAddFavoritesMutation<Context>({
-    onMutate: (variables) => {
-      pendingFavoriteChanges.start();
-      return handlers.onExtensiveMutate(variables);
-    },
+    onMutate: (variables) => handlers.onExtensiveMutate(variables),
     onError: handlers.onError,
     onSettled,
   });
 
   const { mutate: remove } = useRemoveFavoritesMutation<Context>({
-    onMutate: (variables) => {
-      pendingFavoriteChanges.start();
-      return handlers.onReductiveMutate(variables, 'company_id');
-    },
+    onMutate: (variables) => handlers.onReductiveMutate(variables, 'company_id'),
     onError: handlers.onError,
     onSettled,
   });
@@ -70,10 +64,10 @@ export const useFavorites = (companyId: string, ticker: string, from?: TabName) 
     remove({ company_id: companyId });
     // The watchlist asks next for the records of the shorter list: give them to it now.
     const ids = (favorites ?? []).map((favorite) => favorite.company_id);
-    const records = queryClient.getQueryData<Prediction[]>([QUERY_KEYS.METRICS, ids]);
+    const records = queryClient.getQueryData(metricsQuery(ids).queryKey);
     if (records) {
-      queryClient.setQueryData<Prediction[]>(
-        [QUERY_KEYS.METRICS, ids.filter((id) => id !== companyId)],
+      queryClient.setQueryData(
+        metricsQuery(ids.filter((id) => id !== companyId)).queryKey,
         records.filter((record) => record.uid !== companyId),
       );
     }

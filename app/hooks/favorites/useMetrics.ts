@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useMetricsQuery } from '@/data/queries/useMetricsQuery';
-import { useActiveTickers } from '@/services/priceStream/useActiveTickers';
+import { useMetricsQuery } from '@/data/metrics';
+import { useActiveTickers } from '@/data/live/useActiveTickers';
 
 /** The watchlist's records; their tickers join the price stream's watchlist set. */
 export const useMetrics = (ids: string[]) => {

@@ -4,12 +4,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ToastType } from '@/components/kit/toast/ToastType';
-import { useUserDevicesMutation } from '@/data/mutations/useUserDevicesMutation';
-import { useUserFcmSubscriptionsMutation } from '@/data/mutations/useUserFcmSubscriptionsMutation';
-import { useUserMutation } from '@/data/mutations/useUserMutation';
-import { useInvariantDataQuery } from '@/data/queries/useInvariantDataQuery';
-import { useUserQuery } from '@/data/queries/useUserQuery';
-import { QUERY_KEYS } from '@/data/queryKeys';
+import { useInvariantDataQuery } from '@/data/invariantData';
+import {
+  useUserDevicesMutation,
+  useUserFcmSubscriptionsMutation,
+  useUserMutation,
+  useUserQuery,
+  userQuery,
+} from '@/data/user';
 import {
   openNotificationSettings,
   readNotificationPermission,
@@ -130,8 +132,8 @@ export const useNotifications = () => {
 
   const { mutate: sendSubscription } = useUserFcmSubscriptionsMutation({
     onMutate: async (request) => {
-      await queryClient.cancelQueries({ queryKey: [QUERY_KEYS.USER] });
-      queryClient.setQueryData<User>([QUERY_KEYS.USER], (cached) =>
+      await queryClient.cancelQueries({ queryKey: userQuery().queryKey });
+      queryClient.setQueryData(userQuery().queryKey, (cached) =>
         cached ? withSubscription(cached, request) : cached,
       );
     },
@@ -147,7 +149,7 @@ export const useNotifications = () => {
         void reRegisterThenRetry(request);
       }
     },
-    onSettled: () => queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.USER] }),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: userQuery().queryKey }),
   });
   useEffect(() => {
     sendRef.current = sendSubscription;
@@ -180,7 +182,7 @@ export const useNotifications = () => {
         );
         return;
       }
-      const cached = queryClient.getQueryData<User>([QUERY_KEYS.USER]);
+      const cached = queryClient.getQueryData(userQuery().queryKey);
       const enable = !(cached?.notification_subs ?? []).includes(value);
       sendSubscription({ subscription: value, enable });
     },

@@ -7,7 +7,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
 import { renderWithProviders } from '@test/support/renderWithProviders';
-import { SocketContext } from '@/services/websocket/SocketContext';
+import { SocketContext } from '@/data/live/SocketContext';
 import { appStorage, PERSISTED_KEYS, persistedAtom } from '@/state';
 import { colors, paddings, sizes } from '@/theme';
 import { ANIMATED_TAB_VIEW_OFFSET, HEADER_HEIGHT } from '@/components/collapsingHeader';

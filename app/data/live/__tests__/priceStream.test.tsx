@@ -8,9 +8,9 @@ import { ENV } from '@/constants/env';
 import { createQueryClient } from '@/data/queryClient';
 import { tickersAtom } from '@/state/tickersAtom';
 import { identityAuth } from '@/services/identity/identityAuth';
-import { useActiveTickers } from '@/services/priceStream/useActiveTickers';
-import { useEventSourceSubscription } from '@/services/priceStream/useEventSourceSubscription';
-import { useStockPrice } from '@/services/priceStream/useStockPrice';
+import { useActiveTickers } from '@/data/live/useActiveTickers';
+import { useEventSourceSubscription } from '@/data/live/useEventSourceSubscription';
+import { useStockPrice } from '@/data/live/useStockPrice';
 
 // The event-stream client, scripted: each stream the app opens is recorded and driven by the test.
 type Listener = (event: { data?: string | null }) => void;

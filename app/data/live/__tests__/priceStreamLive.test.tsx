@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 
 import { createQueryClient } from '@/data/queryClient';
 import { identityAuth } from '@/services/identity/identityAuth';
-import { useActiveTickers } from '@/services/priceStream/useActiveTickers';
-import { useEventSourceSubscription } from '@/services/priceStream/useEventSourceSubscription';
+import { useActiveTickers } from '@/data/live/useActiveTickers';
+import { useEventSourceSubscription } from '@/data/live/useEventSourceSubscription';
 
 // The run's real price stream, through the app's own event-stream client.
 const client = createQueryClient({ queries: { retry: false, gcTime: Infinity } });

@@ -13,8 +13,8 @@ import type { LogEntry } from '@/logging/logger';
 // A backend of this file's own: announcements and ticket faults must not reach other tests.
 let backend: Awaited<ReturnType<typeof startPrivateBackend>>;
 let app: {
-  SocketProvider: typeof import('@/services/websocket/SocketProvider').SocketProvider;
-  SocketContext: typeof import('@/services/websocket/SocketContext').SocketContext;
+  SocketProvider: typeof import('@/data/live/SocketProvider').SocketProvider;
+  SocketContext: typeof import('@/data/live/SocketContext').SocketContext;
   createQueryClient: typeof import('@/data/queryClient').createQueryClient;
   authAtom: typeof import('@/state/authAtom').authAtom;
   identityAuth: typeof import('@/services/identity/identityAuth').identityAuth;
@@ -48,8 +48,8 @@ beforeAll(async () => {
   backend = await startPrivateBackend();
   process.env.EXPO_PUBLIC_BASE_HOST = backend.address.api.replace('http://', '');
   app = {
-    SocketProvider: require('@/services/websocket/SocketProvider').SocketProvider,
-    SocketContext: require('@/services/websocket/SocketContext').SocketContext,
+    SocketProvider: require('@/data/live/SocketProvider').SocketProvider,
+    SocketContext: require('@/data/live/SocketContext').SocketContext,
     createQueryClient: require('@/data/queryClient').createQueryClient,
     authAtom: require('@/state/authAtom').authAtom,
     identityAuth: require('@/services/identity/identityAuth').identityAuth,
