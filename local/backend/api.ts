@@ -278,7 +278,8 @@ export const registerApiRoutes = (app: FastifyInstance, world: World): void => {
   app.post('/known-user-contact-us', async (request) => {
     const body = bodyObject(request.body);
     const message = {
-      name: text(body, 'name', { max: INPUT_DISPLAY_NAME_LIMIT }),
+      // The app sends an empty display name as it is.
+      name: text(body, 'name', { max: INPUT_DISPLAY_NAME_LIMIT, allowEmpty: true }),
       topic: text(body, 'topic', { max: 200, allowEmpty: true }),
       message: text(body, 'message', { max: INPUT_MESSAGE_LIMIT }),
     };

@@ -2,6 +2,7 @@ import type {
   Company,
   DailyScreenerData,
   Favorite,
+  HomepageResponse,
   InvariantData,
   LearningData,
   MetricsBySignalResponse,
@@ -21,7 +22,7 @@ import {
 
 jest.setTimeout(30_000);
 
-const { api } = addressFromEnv();
+const { api, cms } = addressFromEnv();
 
 type Account = Awaited<ReturnType<typeof newAccount>>;
 let alice: Account;
@@ -141,8 +142,11 @@ describe('market data', () => {
     expect(values.filter((value) => value === null).length).toBeGreaterThan(0);
 
     const now = newYorkNow();
-    const stamps = records.flatMap((record) => Object.values(record.timestamps ?? {}));
-    expect(stamps.length).toBe(records.length * 10);
+    // A record carries the times of all ten signals, or (a few) none at all.
+    const timed = records.filter((record) => record.timestamps);
+    expect(records.length - timed.length).toBeGreaterThan(0);
+    const stamps = timed.flatMap((record) => Object.values(record.timestamps!));
+    expect(stamps.length).toBe(timed.length * 10);
     for (const stamp of stamps) {
       expect(stamp!.expires).toMatch(NY_WALL_CLOCK);
       expect(stamp!.stale <= stamp!.expires).toBe(true);
@@ -238,18 +242,20 @@ describe('market data', () => {
     expect(firstMsg(answer)).toContain(msg);
   });
 
-  it('gives a screener whose totals follow its rule', async () => {
+  it('gives a screener whose totals follow its rule, a null value counting as 0', async () => {
     const { body } = await get<DailyScreenerData>('/stock-screener-data');
     const { metrics, operators } = body.formula.rule;
     expect(metrics).toHaveLength(3);
     expect(operators).toHaveLength(2);
     expect(Number.isNaN(Date.parse(body.formula.date))).toBe(false);
     expect(body.results.length).toBeGreaterThan(5);
+    const apply = (x: number, op: string, y: number) => (op === '+' ? x + y : x - y);
     for (const row of body.results) {
-      const [a, b, c] = metrics.map((metric) => row[metric] as number);
-      const apply = (x: number, op: string, y: number) => (op === '+' ? x + y : x - y);
-      expect(row.result).toBeCloseTo(apply(apply(a!, operators[0]!, b!), operators[1]!, c!), 1);
       expect(companies.some((company) => company.uid === row.ticker_uid)).toBe(true);
+      // Where a value is left out, the total is the backend's alone.
+      if (metrics.some((metric) => !(metric in row))) continue;
+      const [a, b, c] = metrics.map((metric) => Number(row[metric] ?? 0));
+      expect(row.result).toBeCloseTo(apply(apply(a!, operators[0]!, b!), operators[1]!, c!), 1);
     }
   });
 
@@ -411,6 +417,7 @@ describe('the user record', () => {
   it.each([
     ['an empty message', { name: 'Ann', topic: '', message: '' }, 'message must not be empty'],
     ['no name', { topic: 'Billing', message: 'Hi' }, 'Field required: name'],
+    ['a name that is no text', { name: 7, topic: '', message: 'Hi' }, 'name must be a text'],
     [
       'a too long message',
       { name: 'Ann', topic: '', message: 'x'.repeat(1025) },
@@ -425,13 +432,71 @@ describe('the user record', () => {
     },
   );
 
-  it('takes a contact message as the app sends it', async () => {
-    const answer = await send('POST', '/known-user-contact-us', {
-      name: 'Unknown',
-      topic: '',
-      message: '-',
-    });
+  it.each([
+    ['without a display name', { name: 'Unknown', topic: '', message: '-' }],
+    ['with an empty display name', { name: '', topic: 'Technical Support', message: 'Hi' }],
+  ])('takes a contact message as the app sends it %s', async (_, body) => {
+    const answer = await send('POST', '/known-user-contact-us', body);
     expect(answer.status).toBe(200);
+  });
+});
+
+describe('the shapes beside the tidy one, at their places in the default data', () => {
+  const fields = (record: object) => Object.keys(record);
+
+  it('gives bull picks without times, with an empty price change and without one term', async () => {
+    const { body } = await get<OurPicksResponse>('/v4/our-picks');
+    const [timeless, unchanged] = [body.shortTermBull[1]!, body.shortTermBull[2]!];
+    expect(fields(timeless)).not.toContain('timestamps');
+    expect(unchanged.stockPriceChange).toBe('');
+    const longless = body.shortTermBull.find((record) => !fields(record).includes('longTerm'));
+    const shortless = body.longTermBull.find((record) => !fields(record).includes('shortTerm'));
+    expect(longless?.shortTerm).toEqual(expect.any(Object));
+    expect(shortless?.longTerm).toEqual(expect.any(Object));
+    // Stock details get the same record, with its history.
+    const detailed = (
+      await send<Prediction[]>('POST', '/v2/metrics', {
+        company_ids: [timeless, unchanged, longless!, shortless!].map((record) => record.uid),
+      })
+    ).body;
+    expect(detailed.map(({ time_series, ...record }) => [record, time_series!.length > 0])).toEqual(
+      [timeless, unchanged, longless, shortless].map((record) => [record, true]),
+    );
+  });
+
+  it('gives screener rows with a null value, a numeric text and a value left out', async () => {
+    const { body } = await get<DailyScreenerData>('/stock-screener-data');
+    const [first, second, third] = body.formula.rule.metrics;
+    const { metrics } = body.formula.rule;
+    expect(metrics.filter((metric) => body.results[3]![metric] === null)).not.toHaveLength(0);
+    expect(body.results[6]![second!]).toEqual(expect.stringMatching(/^\d+(\.\d+)?$/));
+    expect(fields(body.results[9]!)).toEqual(
+      expect.arrayContaining(['ticker_uid', 'ticker', 'result', first, second]),
+    );
+    expect(fields(body.results[9]!)).not.toContain(third);
+    // Every other row has three numbers.
+    const tidy = body.results.filter((_, index) => ![3, 6, 9].includes(index));
+    expect(tidy.every((row) => metrics.every((metric) => typeof row[metric] === 'number'))).toBe(
+      true,
+    );
+  });
+
+  it('gives an alert without a position on each of the first two pages', async () => {
+    const alerts = (
+      await get<TradeAlertPage>('/trade-alerts?offset=0&limit=20&watchlist_only=false')
+    ).body.data;
+    expect(alerts.flatMap((alert, index) => (alert.position === '' ? [index] : []))).toEqual([
+      2, 13,
+    ]);
+  });
+
+  it('lists a related learning page without its page', async () => {
+    const { body } = await request<HomepageResponse>('GET', `${cms}/homepage?populate=deep`);
+    const related = body.data.content.flatMap((entry) => entry.page?.relatedPages ?? []);
+    expect(related.filter((page) => page.page === undefined)).toEqual([
+      { id: expect.any(Number), linkTitle: expect.any(String) },
+    ]);
+    expect(related.filter((page) => page.page !== undefined).length).toBeGreaterThan(0);
   });
 });
 
@@ -531,7 +596,7 @@ describe('trade alerts', () => {
     expect(beyond).toEqual({ total: first.total, data: [] });
 
     const alert = first.data[0]!;
-    expect(['open', 'openCaution', 'closed', 'noPosition']).toContain(alert.position);
+    expect(['open', 'openCaution', 'closed', 'noPosition', '']).toContain(alert.position);
     expect(alert).toMatchObject({
       isRead: false,
       ticker: expect.any(String),

@@ -23,16 +23,19 @@ describe('generated data', () => {
     );
   });
 
-  it('spreads alerts over many stocks and every position', () => {
+  it('spreads alerts over many stocks and every position, the empty one included', () => {
     const { stocks } = generateMarketData(7, PUBLISHED);
     const alerts = generateTradeAlerts(7, PUBLISHED, stocks);
     expect(new Set(alerts.map((alert) => alert.tickerUid)).size).toBeGreaterThan(100);
     expect(new Set(alerts.map((alert) => alert.position))).toEqual(
-      new Set(['open', 'openCaution', 'closed', 'noPosition']),
+      new Set(['open', 'openCaution', 'closed', 'noPosition', '']),
     );
     for (const alert of alerts) {
       expect(alert.createdAt <= alert.lastUpdatedAt).toBe(true);
-      expect(alert.position === 'noPosition').toBe(alert.positionChangedAt === undefined);
+      // An alert that reports no position may still carry when it last changed.
+      if (alert.position !== '') {
+        expect(alert.position === 'noPosition').toBe(alert.positionChangedAt === undefined);
+      }
     }
   });
 });

@@ -30,6 +30,12 @@ const RATINGS_PAGE: LearnRelatedPage = {
   },
 };
 
+/** A link whose article has been taken down: the service still lists it, without its page. */
+const WITHDRAWN_PAGE: LearnRelatedPage = {
+  id: 2,
+  linkTitle: 'Read our methodology',
+};
+
 /** The learning page as the content service publishes it, in display order. */
 export const HOMEPAGE_CONTENT: LearnEntry[] = [
   {
@@ -140,7 +146,7 @@ export const HOMEPAGE_CONTENT: LearnEntry[] = [
       title: 'How to use the Long Term Signals?',
       content:
         'Long-term signals change slowly, so **small moves matter**.<br><br>A high upside breakout with strong growth and profitability is a stronger case than any one of them alone.',
-      relatedPages: [RATINGS_PAGE],
+      relatedPages: [RATINGS_PAGE, WITHDRAWN_PAGE],
     },
   },
 ];

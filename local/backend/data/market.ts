@@ -221,7 +221,58 @@ const rankBy = (
 const termScore = (fields: readonly SignalField[]) => (stock: Stock) =>
   average(fields.map((field) => valueOf(stock.listed, field)));
 
+/** Changes one stock's record alike in the lists and in the metrics answer. */
+const reshape = (stock: Stock | undefined, change: (record: Prediction) => void): void => {
+  if (!stock) return;
+  change(stock.listed);
+  change(stock.detailed);
+};
+
+/**
+ * Places in the bull pick lists where records take the other shapes the
+ * contract allows, so that every list screen meets them: no `timestamps`, an
+ * empty price change, and one term group left out (the first stock from that
+ * place on that no list of the other term holds, so the rankings still agree).
+ */
+export const PICK_VARIATIONS = {
+  withoutTimestamps: { list: 'shortTermBull', index: 1 },
+  emptyPriceChange: { list: 'shortTermBull', index: 2 },
+  withoutLongTerm: { list: 'shortTermBull', index: 3 },
+  withoutShortTerm: { list: 'longTermBull', index: 3 },
+} as const;
+
+type PickList = Exclude<keyof OurPicksResponse, 'allTickers'>;
+type PickLists = Record<PickList, Stock[]>;
+
+const reshapePicks = (picks: PickLists): void => {
+  const { withoutTimestamps, emptyPriceChange, withoutLongTerm, withoutShortTerm } =
+    PICK_VARIATIONS;
+  const longListed = new Set([...picks.longTermBull, ...picks.longTermBear]);
+  const shortListed = new Set([...picks.shortTermBull, ...picks.shortTermBear]);
+  const firstFrom = ({ list, index }: { list: PickList; index: number }, others: Set<Stock>) =>
+    picks[list].slice(index).find((stock) => !others.has(stock));
+  reshape(picks[withoutTimestamps.list][withoutTimestamps.index], (record) => {
+    delete record.timestamps;
+  });
+  reshape(picks[emptyPriceChange.list][emptyPriceChange.index], (record) => {
+    record.stockPriceChange = '';
+  });
+  reshape(firstFrom(withoutLongTerm, longListed), (record) => {
+    delete record.longTerm;
+  });
+  reshape(firstFrom(withoutShortTerm, shortListed), (record) => {
+    delete record.shortTerm;
+  });
+};
+
 const SCREENER_OPERATORS = ['+', '-'] as const;
+
+/**
+ * Rows of the screener that take the other shapes a value may have: a stock
+ * whose reading is null (the total counts it as 0), a value sent as numeric
+ * text, and a value left out (the total is still the backend's).
+ */
+export const SCREENER_VARIATIONS = { nullValue: 3, numericText: 6, absentValue: 9 } as const;
 
 const buildScreener = (
   random: Random,
@@ -237,22 +288,37 @@ const buildScreener = (
         (total, value, i) => (operators[i] === '+' ? total + value : total - value),
         values[0]!,
       );
-  const rows = stocks
-    .map((stock) => {
-      const values = metrics.map((metric) => valueOf(stock.listed, METRIC_FIELDS[metric]!));
-      if (values.some((value) => value === null)) return null;
-      const numbers = values as number[];
-      const row: DailyScreenerResult = {
-        ticker_uid: stock.company.uid,
-        ticker: stock.company.ticker,
-        result: roundTo(evaluate(numbers), 2),
-      };
-      metrics.forEach((metric, i) => (row[metric] = numbers[i]!));
-      return row;
-    })
-    .filter((row): row is DailyScreenerResult => row !== null)
+  const entries = stocks.map((stock) => ({
+    stock,
+    values: metrics.map((metric) => valueOf(stock.listed, METRIC_FIELDS[metric]!)),
+  }));
+  const rowOf = ({ stock, values }: (typeof entries)[number]): DailyScreenerResult => {
+    const row: DailyScreenerResult = {
+      ticker_uid: stock.company.uid,
+      ticker: stock.company.ticker,
+      result: roundTo(evaluate(values.map((value) => value ?? 0)), 2),
+    };
+    metrics.forEach((metric, i) => (row[metric] = values[i]));
+    return row;
+  };
+  const rows = entries
+    .filter((entry) => entry.values.every((value) => value !== null))
+    .map(rowOf)
     .sort((a, b) => b.result - a.result)
     .slice(0, SCREENER_RESULTS);
+  const withNull = entries.find(
+    (entry) =>
+      entry.values.some((value) => value === null) && entry.values.some((value) => value !== null),
+  );
+  if (withNull) {
+    rows.splice(SCREENER_VARIATIONS.nullValue, 0, rowOf(withNull));
+    rows.splice(SCREENER_RESULTS);
+  }
+  const asText = rows[SCREENER_VARIATIONS.numericText];
+  if (asText) asText[metrics[1]!] = String(asText[metrics[1]!]);
+  const partial = rows[SCREENER_VARIATIONS.absentValue];
+  if (partial) delete partial[metrics[2]!];
+
   const published = new Date(publishedAt);
   published.setUTCHours(13, 30, 0, 0);
   return {
@@ -283,6 +349,7 @@ export const generateMarketData = (seed: number, publishedAt: number): MarketDat
     shortTermBear: rankBy(stocks, shortTerm, 'asc', PICKS_PER_LIST),
     longTermBear: rankBy(stocks, longTerm, 'asc', PICKS_PER_LIST),
   };
+  reshapePicks(picks);
   const records = (list: Stock[]) => list.map((stock) => stock.listed);
   const tickers = (list: Stock[]) => list.map((stock) => stock.company.ticker);
   const ourPicks: OurPicksResponse = {

@@ -8,6 +8,9 @@ export type PublishedAlert = Omit<TradeAlert, 'isRead'>;
 
 const ALERT_COUNT = 300;
 
+/** Places in the newest-first list (one on each of the first two pages) of alerts that report no position. */
+export const EMPTY_POSITION_AT = [2, 13] as const;
+
 const POSITIONS: readonly TradeAlertPosition[] = [
   'open',
   'open',
@@ -106,5 +109,14 @@ export const generateTradeAlerts = (
     }
     alerts.push(alert);
   }
-  return alerts.sort((a, b) => b.lastUpdatedAt.localeCompare(a.lastUpdatedAt));
+  alerts.sort((a, b) => b.lastUpdatedAt.localeCompare(a.lastUpdatedAt));
+  const byUid = new Map(stocks.map((stock) => [stock.company.uid, stock]));
+  for (const index of EMPTY_POSITION_AT) {
+    const alert = alerts[index];
+    if (!alert) continue;
+    alert.position = '';
+    alert.title = titleOf(alert.ticker, '', alert.isBull);
+    Object.assign(alert, bodiesOf(byUid.get(alert.tickerUid)!, '', alert.isBull, alert.scores));
+  }
+  return alerts;
 };
