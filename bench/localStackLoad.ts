@@ -110,7 +110,7 @@ const main = async () => {
         wanted[i] = new Set(own);
         const started = performance.now();
         const stream = await openPriceStream(
-          `${address.price}/price/${encodeURIComponent(own.join(','))}`,
+          `${address.price}/price/${own.map(encodeURIComponent).join(',')}`,
           { token: users[i % USERS]!.token },
         );
         connectTimes.push(performance.now() - started);

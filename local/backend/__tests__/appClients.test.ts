@@ -1,4 +1,5 @@
 import { createUserWithEmailAndPassword, deleteUser, signOut } from 'firebase/auth';
+import { createStore } from 'jotai';
 import EventSource from 'react-native-sse';
 import WebSocket from 'ws';
 
@@ -15,6 +16,7 @@ import * as metricsBySignal from '../../../app/services/metricsBySignal';
 import * as ourPicks from '../../../app/services/ourPicks';
 import * as tradeAlerts from '../../../app/services/tradeAlerts';
 import * as user from '../../../app/services/user';
+import { tickersAtom } from '../../../app/state/tickersAtom';
 import type { ApiErrorBody, HomepageResponse, TradeAlertPage } from '../../../app/types';
 import type { PriceEventBody } from '../types';
 
@@ -109,6 +111,7 @@ it('answers every fetcher with the records the app reads', async () => {
 
   expect((await services.getWebsocketTicket()).ticket).toEqual(expect.any(String));
   await services.postContactUs({ name: 'Unknown', topic: '', message: '-' });
+  await services.postContactUs({ name: '', topic: 'Technical Support', message: 'Hi' });
   await services.patchDeleteUserDevice({ unique_id: DEVICE.unique_id });
 });
 
@@ -133,8 +136,13 @@ it('serves the learning page to the content client, which sends no token', async
 });
 
 it('streams prices to the event-stream client from a browser page, with its headers', async () => {
+  // The ticker segment the app builds, so that a change of its form meets the stand-in.
+  const store = createStore();
+  store.set(tickersAtom.activeTickers, ['MSFT']);
+  store.set(tickersAtom.watchlistTickers, ['AAPL', 'MSFT']);
+  const segment = store.get(tickersAtom.combinedTickersUrlParam);
   // jsdom's XHR enforces CORS for its page origin, as a browser does, preflight included.
-  const url = `${process.env.EXPO_PUBLIC_PRICE_SERVICE_HOST}price/${encodeURIComponent('AAPL,MSFT')}`;
+  const url = `${process.env.EXPO_PUBLIC_PRICE_SERVICE_HOST}price/${segment}`;
   const source = new EventSource(url, {
     headers: { Authorization: token },
     pollingInterval: 0,

@@ -104,7 +104,7 @@ describe('the price stream', () => {
 
   it.each([
     ['separated by commas', 'AAPL,MSFT,BRK.B'],
-    ['separated by encoded commas', 'AAPL%2CMSFT%2cBRK.B'],
+    ['each ticker percent-encoded', 'AAPL,%4DSFT,BRK%2EB'],
     ['with repeats and empty entries', 'AAPL,,MSFT,AAPL,BRK.B,'],
   ])('sends events only for the tickers asked for, %s', async (_, path) => {
     const prices = await stream(path, user.token, { Origin: 'http://127.0.0.1:8080' });
@@ -140,7 +140,11 @@ describe('the price stream', () => {
     ['with a bad token', 'AAPL', 'nope', 401],
     ['for an unknown ticker', 'AAPL,NOPE', 'user', 404],
     ['for a malformed ticker', 'AAPL,%3Cscript%3E', 'user', 400],
+    ['for broken percent-encoding', 'AAPL,%E0%A4%A', 'user', 400],
     ['for no ticker at all', '', 'user', 400],
+    // Only the plain comma separates: the app encodes each ticker on its own.
+    ['with tickers separated by encoded commas', 'AAPL%2CMSFT', 'user', 400],
+    ['with a lower-case encoded comma', 'AAPL,MSFT%2cNVDA', 'user', 400],
   ])('refuses a stream %s', async (_, path, token, status) => {
     const answer = await request('GET', `${address.price}/price/${path}`, {
       token: token === 'user' ? user.token : token,

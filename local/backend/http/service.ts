@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { Faults } from '../faults';
 import type { Identity } from '../identity';
@@ -75,6 +75,13 @@ export const createService = ({
     bodyLimit: BODY_LIMIT,
     requestTimeout: 30_000,
     routerOptions: { maxParamLength: 16_384, ignoreTrailingSlash: true },
+    // An address the router cannot decode is refused like any other bad input.
+    frameworkErrors: (_error, request, reply) => {
+      (reply as FastifyReply)
+        .code(400)
+        .headers(corsHeaders(request.headers.origin, allowedOrigins))
+        .send(errorBody('The address is not valid'));
+    },
   });
   app.decorateRequest('uid', '');
 
