@@ -265,7 +265,8 @@ const main = async () => {
     console.log(`Phone projects: all ${results.length} items present.`);
     return 0;
   } finally {
-    fs.rmSync(dir, { recursive: true, force: true });
+    if (process.argv.includes('--keep')) console.log(`Generated projects kept in ${dir}`);
+    else fs.rmSync(dir, { recursive: true, force: true });
   }
 };
 
