@@ -50,3 +50,8 @@ export type ContactRequest = {
 export type WebsocketTicket = {
   ticket: string;
 };
+
+/** One announcement of the update websocket: the time of the newest market data, Unix seconds. */
+export type UpdateMessage = {
+  message: number;
+};

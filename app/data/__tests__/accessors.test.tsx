@@ -2,8 +2,10 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startRecordingServer, type RecordedRequest } from '@test/support/recordingServer';
+import { setServiceHosts } from '@/services/http/client';
 import type { Prediction } from '@/types';
+import { startRecordingServer, type RecordedRequest } from '@test/support/recordingServer';
+import * as data from '..';
 
 const prediction = (uid: string): Prediction => ({
   uid,
@@ -22,13 +24,11 @@ const reply = ({ url, body }: RecordedRequest) => {
 };
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
-let data: typeof import('..');
 let client: QueryClient;
 
 beforeAll(async () => {
   server = await startRecordingServer(reply);
-  process.env.EXPO_PUBLIC_BASE_HOST = server.host;
-  data = require('..');
+  setServiceHosts({ api: server.host });
 });
 afterAll(() => server.close());
 

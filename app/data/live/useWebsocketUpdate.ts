@@ -2,14 +2,15 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import ReconnectingWebSocket from 'reconnecting-websocket';
 
-import { ENV } from '@/constants/env';
 import { websocketOrigin } from '@/constants/serviceAddress';
 import { QUERY_KEYS } from '@/data/queryKeys';
 import { useInvalidateQuery } from '@/data/useInvalidateQuery';
 import { useWebsocketTicketQuery } from '@/data/websocketTicket';
 import { logError } from '@/logging/logger';
 import { authAtom } from '@/state/authAtom';
+import type { UpdateMessage } from '@/types';
 import { API_ROUTES } from '@/services/http/apiRoutes';
+import { backendHost } from '@/services/http/client';
 import { INVALID_URL } from './INVALID_URL';
 
 /** Market data that an announced update makes out of date. */
@@ -28,16 +29,26 @@ const WEBSOCKET_RECONNECT = {
   connectionTimeout: 10_000,
 };
 
-const readAnnouncement = (data: unknown): unknown => {
+/**
+ * The announcement in a websocket message, or nothing when it has no usable
+ * time: not JSON, no `message`, 0, empty, or not a number (numeric text is read
+ * as its number).
+ */
+const readAnnouncement = (data: unknown): UpdateMessage | undefined => {
   if (typeof data !== 'string') return undefined;
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(data);
-    return typeof parsed === 'object' && parsed !== null
-      ? (parsed as { message?: unknown }).message
-      : undefined;
+    parsed = JSON.parse(data);
   } catch {
     return undefined;
   }
+  if (typeof parsed !== 'object' || parsed === null) return undefined;
+  const { message } = parsed as { message?: unknown };
+  if (typeof message !== 'number' && (typeof message !== 'string' || message.trim() === '')) {
+    return undefined;
+  }
+  const seconds = Number(message);
+  return Number.isFinite(seconds) && seconds !== 0 ? { message: seconds } : undefined;
 };
 
 /**
@@ -58,8 +69,8 @@ export const useWebsocketUpdate = () => {
   useEffect(() => {
     latest.current = { isAuthenticatedAndVerified, refetch, invalidateQueriesByKeys };
   });
-  // The last announced value as received; kept across sign-outs, like the stamp.
-  const lastMessage = useRef<unknown>(0);
+  // The last announced time; kept across sign-outs, like the stamp.
+  const lastMessage = useRef<UpdateMessage['message']>(0);
 
   useEffect(() => {
     if (!isAuthenticatedAndVerified) return undefined;
@@ -73,7 +84,7 @@ export const useWebsocketUpdate = () => {
         logError(new Error('No ticket'), 'useWebsocketUpdate', 'getWebsocketUrlWithAuth');
         return INVALID_URL;
       }
-      return `${websocketOrigin(ENV.BASE_HOST)}${API_ROUTES.websocketUpdate}?t=${encodeURIComponent(ticket)}`;
+      return `${websocketOrigin(backendHost())}${API_ROUTES.websocketUpdate}?t=${encodeURIComponent(ticket)}`;
     };
 
     const socket = new ReconnectingWebSocket(getWebsocketUrlWithAuth, [], {
@@ -81,13 +92,13 @@ export const useWebsocketUpdate = () => {
       maxRetries: Infinity,
     });
     socket.addEventListener('message', (event) => {
-      const message = readAnnouncement(event.data);
-      if (message === undefined || message === null || message === 0 || message === '') return;
+      const announcement = readAnnouncement(event.data);
+      if (!announcement) return;
+      const { message } = announcement;
       if (message !== lastMessage.current && lastMessage.current !== 0) {
         void latest.current.invalidateQueriesByKeys(UPDATED_KEYS);
       }
-      const seconds = Number(message);
-      if (Number.isFinite(seconds)) setLastUpdatedTimestamp(seconds * 1000);
+      setLastUpdatedTimestamp(message * 1000);
       lastMessage.current = message;
     });
     return () => socket.close();

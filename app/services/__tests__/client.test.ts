@@ -1,11 +1,14 @@
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 
+import * as logger from '@/logging/logger';
 import type { LogEntry } from '@/logging/logger';
+import * as identity from '@/services/identity/identityAuth';
 import {
   startRecordingServer,
   type RecordedRequest,
   type Reply,
 } from '@test/support/recordingServer';
+import * as services from '..';
 
 // A real server stands where the backend and the content service would be.
 const replyFor = ({ method, url, body }: RecordedRequest): Reply => {
@@ -20,21 +23,13 @@ const replyFor = ({ method, url, body }: RecordedRequest): Reply => {
 const API_TICKET = '/user/ticket';
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
-let services: typeof import('..');
-let identity: typeof import('@/services/identity/identityAuth');
-let logger: typeof import('@/logging/logger');
 let entries: LogEntry[];
 
 const lastRequest = () => server.requests[server.requests.length - 1]!;
 
 beforeAll(async () => {
   server = await startRecordingServer(replyFor);
-  process.env.EXPO_PUBLIC_BASE_HOST = server.host;
-  process.env.EXPO_PUBLIC_CMS_BASE_HOST = server.host;
-  // The clients fix their addresses when first loaded, so load them after the server is up.
-  services = require('..');
-  identity = require('@/services/identity/identityAuth');
-  logger = require('@/logging/logger');
+  services.setServiceHosts({ api: server.host, cms: server.host });
 });
 
 afterAll(async () => {
@@ -282,5 +277,47 @@ describe('fetchers', () => {
   it('rejects with the failure of a refused request', async () => {
     const failure = await services.client.get('/status/401').catch((error: unknown) => error);
     expect(failure).toMatchObject({ response: { status: 401 } });
+  });
+});
+
+describe('time limits', () => {
+  it.each([
+    ['the API client', () => services.client],
+    ['the content-service client', () => services.cmsClient],
+  ])('%s gives up on a stalled answer after its own limit', (_, clientOf) => {
+    expect(clientOf().defaults.timeout).toBe(services.REQUEST_TIMEOUT_MS);
+    expect(services.REQUEST_TIMEOUT_MS).toBeGreaterThan(0);
+  });
+});
+
+describe('an identity token that cannot be read', () => {
+  it('sends nothing, and hands the caller the failure after one log entry', async () => {
+    const { user } = await createUserWithEmailAndPassword(
+      identity.identityAuth,
+      `client-expired-${Date.now()}@example.com`,
+      'password-123',
+    );
+    // The account goes away and the token runs out: the next read must refresh it, and cannot.
+    const deleted = await fetch(
+      `http://${process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/projects/demo-quillvar/accounts:delete`,
+      {
+        method: 'POST',
+        // The emulator's own admin word; there is no real credential here.
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+        body: JSON.stringify({ localId: user.uid }),
+      },
+    );
+    expect(deleted.ok).toBe(true);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 2 * 3_600_000);
+    const sent = server.requests.length;
+    try {
+      await expect(services.getUser()).rejects.toBeInstanceOf(Error);
+    } finally {
+      clock.mockRestore();
+    }
+    expect(server.requests).toHaveLength(sent);
+    expect(entries.map((entry) => entry.kind)).toEqual(['error']);
+    expect(entries[0]).toMatchObject({ source: 'apiClient', phase: 'response' });
   });
 });

@@ -9,15 +9,22 @@ import { serializeQuery, type QueryParams } from './queryString';
 /** Statuses whose failures reach the caller without a log entry. */
 export const EXCLUDED_ERROR_CODES: readonly number[] = [401];
 
-// Both clients speak JSON and encode query values the same way.
+/** Longest wait for an answer: a stalled connection fails the call instead of holding it forever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+// Both clients speak JSON, encode query values the same way and give up on the same stall.
 const SHARED_CONFIG = {
   headers: { 'Content-Type': 'application/json' },
   paramsSerializer: { serialize: (params: object) => serializeQuery(params as QueryParams) },
+  timeout: REQUEST_TIMEOUT_MS,
 };
+
+type ServiceHosts = { api: string; cms: string };
+const hosts: ServiceHosts = { api: ENV.BASE_HOST, cms: ENV.CMS_BASE_HOST };
 
 /** The backend API client: the signed-in user's bare identity token on every request, and logging. */
 export const client = create({
-  baseURL: httpOrigin(ENV.BASE_HOST),
+  baseURL: httpOrigin(hosts.api),
   ...SHARED_CONFIG,
 });
 
@@ -49,6 +56,19 @@ client.interceptors.response.use(
 
 /** The content-service client: no token and no logging. */
 export const cmsClient = create({
-  baseURL: httpOrigin(ENV.CMS_BASE_HOST),
+  baseURL: httpOrigin(hosts.cms),
   ...SHARED_CONFIG,
 });
+
+/** The backend host the clients and the update websocket talk to. */
+export const backendHost = (): string => hosts.api;
+
+/**
+ * Points the clients at other hosts from the next request on; the build
+ * settings give the first ones. Tests aim the app at servers of their own.
+ */
+export const setServiceHosts = (changes: Partial<ServiceHosts>): void => {
+  Object.assign(hosts, changes);
+  client.defaults.baseURL = httpOrigin(hosts.api);
+  cmsClient.defaults.baseURL = httpOrigin(hosts.cms);
+};

@@ -8,17 +8,23 @@ import { Text } from 'react-native';
 import ToastKit from 'react-native-toast-message';
 
 import { startPrivateBackend } from '../../../../local/testing/privateBackend';
-import type { LogEntry } from '@/logging/logger';
+import { createQueryClient } from '@/data/queryClient';
+import { setLogSink, type LogEntry } from '@/logging/logger';
+import { setServiceHosts } from '@/services/http/client';
+import { identityAuth } from '@/services/identity/identityAuth';
+import { authAtom } from '@/state/authAtom';
+import { SocketContext } from '../SocketContext';
+import { SocketProvider } from '../SocketProvider';
 
 // A backend of this file's own: announcements and ticket faults must not reach other tests.
 let backend: Awaited<ReturnType<typeof startPrivateBackend>>;
-let app: {
-  SocketProvider: typeof import('@/data/live/SocketProvider').SocketProvider;
-  SocketContext: typeof import('@/data/live/SocketContext').SocketContext;
-  createQueryClient: typeof import('@/data/queryClient').createQueryClient;
-  authAtom: typeof import('@/state/authAtom').authAtom;
-  identityAuth: typeof import('@/services/identity/identityAuth').identityAuth;
-  setLogSink: typeof import('@/logging/logger').setLogSink;
+const app = {
+  SocketProvider,
+  SocketContext,
+  createQueryClient,
+  authAtom,
+  identityAuth,
+  setLogSink,
 };
 let verifiedUser: User;
 let client: QueryClient;
@@ -46,15 +52,7 @@ const makeVerifiedAccount = async () => {
 
 beforeAll(async () => {
   backend = await startPrivateBackend();
-  process.env.EXPO_PUBLIC_BASE_HOST = backend.address.api.replace('http://', '');
-  app = {
-    SocketProvider: require('@/data/live/SocketProvider').SocketProvider,
-    SocketContext: require('@/data/live/SocketContext').SocketContext,
-    createQueryClient: require('@/data/queryClient').createQueryClient,
-    authAtom: require('@/state/authAtom').authAtom,
-    identityAuth: require('@/services/identity/identityAuth').identityAuth,
-    setLogSink: require('@/logging/logger').setLogSink,
-  };
+  setServiceHosts({ api: backend.address.api.replace('http://', '') });
   const { email, password } = await makeVerifiedAccount();
   verifiedUser = (await signInWithEmailAndPassword(app.identityAuth, email, password)).user;
 }, 60_000);

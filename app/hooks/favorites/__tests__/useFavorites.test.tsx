@@ -5,9 +5,13 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import ToastKit from 'react-native-toast-message';
 
+import { createQueryClient } from '@/data/queryClient';
+import { setServiceHosts } from '@/services/http/client';
+import { tickersAtom } from '@/state/tickersAtom';
+import type { Favorite, Prediction } from '@/types';
 import { fakeAnalytics } from '@test/fakes/analytics';
 import { startRecordingServer, type RecordedRequest } from '@test/support/recordingServer';
-import type { Favorite, Prediction } from '@/types';
+import * as hooks from '..';
 
 // The backend, scripted: a favourites list the changes act on, slow enough to see the optimistic list.
 let saved: Favorite[] = [];
@@ -29,9 +33,6 @@ const reply = ({ method, url, body }: RecordedRequest) => {
 };
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
-let hooks: typeof import('..');
-let createQueryClient: typeof import('@/data/queryClient').createQueryClient;
-let tickersAtom: typeof import('@/state/tickersAtom').tickersAtom;
 let client: QueryClient;
 let store: ReturnType<typeof createStore>;
 let routeName = 'Picks';
@@ -39,10 +40,7 @@ const toast = jest.spyOn(ToastKit, 'show');
 
 beforeAll(async () => {
   server = await startRecordingServer(reply);
-  process.env.EXPO_PUBLIC_BASE_HOST = server.host;
-  hooks = require('..');
-  createQueryClient = require('@/data/queryClient').createQueryClient;
-  tickersAtom = require('@/state/tickersAtom').tickersAtom;
+  setServiceHosts({ api: server.host });
 });
 afterAll(() => server.close());
 
