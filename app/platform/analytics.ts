@@ -1,13 +1,13 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 
-import type { AnalyticsEventParams, ScreenViewRecord } from './analyticsTypes';
+import type { Analytics, AnalyticsEventParams, ScreenViewRecord } from './analyticsTypes';
 
-// Async so that a synchronous refusal reaches the caller as a rejection, like a failed send.
-
-export const sendScreenView = async (record: ScreenViewRecord): Promise<void> => {
-  logEvent(getAnalytics(), 'screen_view', record);
-};
-
-export const sendEvent = async (name: string, params?: AnalyticsEventParams): Promise<void> => {
-  logEvent(getAnalytics(), name, params);
-};
+// The native send is awaited, so that its refusal reaches the caller as a rejection.
+export const { sendScreenView, sendEvent } = {
+  sendScreenView: async (record: ScreenViewRecord): Promise<void> => {
+    await logEvent(getAnalytics(), 'screen_view', record);
+  },
+  sendEvent: async (name: string, params?: AnalyticsEventParams): Promise<void> => {
+    await logEvent(getAnalytics(), name, params);
+  },
+} satisfies Analytics;

@@ -9,3 +9,9 @@ export type ScreenViewRecord = {
   screen_name: string;
   screen_class: string;
 };
+
+/** What every platform's analytics facility offers; a send settles once the record is handed over. */
+export type Analytics = {
+  sendScreenView: (record: ScreenViewRecord) => Promise<void>;
+  sendEvent: (name: string, params?: AnalyticsEventParams) => Promise<void>;
+};

@@ -2,38 +2,40 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-// What the app asks of the device-information facility on phones.
+import type { DeviceInformation } from './deviceInfoTypes';
 
-export const getUniqueId = async (): Promise<string> => {
-  if (Platform.OS === 'android') return Application.getAndroidId();
-  const id = await Application.getIosIdForVendorAsync();
-  if (!id) throw new Error('The device identifier is not available yet');
-  return id;
-};
-
-export const getPlatform = (): string => Platform.OS;
-
-/** The API level on Android, the OS version on iOS. */
-export const getPlatformVersion = (): string =>
-  Platform.OS === 'android'
-    ? String(Platform.Version)
-    : (Device.osVersion ?? String(Platform.Version));
-
-export const getManufacturer = async (): Promise<string> => Device.manufacturer ?? '';
-
-export const isEmulator = async (): Promise<boolean> => !Device.isDevice;
-
-export const getDeviceName = async (): Promise<string> => Device.deviceName ?? '';
-
-export const getDeviceId = (): string => Device.modelId ?? Device.modelName ?? '';
-
-export const getDeviceType = (): string =>
-  Device.DeviceType[Device.deviceType ?? Device.DeviceType.UNKNOWN];
-
-export const getModel = (): string => Device.modelName ?? '';
-
-export const getBuildNumber = (): string => Application.nativeBuildVersion ?? '';
-
-export const getBundleId = (): string => Application.applicationId ?? '';
-
-export const getVersion = (): string => Application.nativeApplicationVersion ?? '';
+export const {
+  getUniqueId,
+  getPlatform,
+  getPlatformVersion,
+  getManufacturer,
+  isEmulator,
+  getDeviceName,
+  getDeviceId,
+  getDeviceType,
+  getModel,
+  getBuildNumber,
+  getBundleId,
+  getVersion,
+} = {
+  getUniqueId: async () => {
+    if (Platform.OS === 'android') return Application.getAndroidId();
+    const id = await Application.getIosIdForVendorAsync();
+    if (!id) throw new Error('The device identifier is not available yet');
+    return id;
+  },
+  getPlatform: () => Platform.OS,
+  getPlatformVersion: () =>
+    Platform.OS === 'android'
+      ? String(Platform.Version)
+      : (Device.osVersion ?? String(Platform.Version)),
+  getManufacturer: async () => Device.manufacturer ?? '',
+  isEmulator: async () => !Device.isDevice,
+  getDeviceName: async () => Device.deviceName ?? '',
+  getDeviceId: () => Device.modelId ?? Device.modelName ?? '',
+  getDeviceType: () => Device.DeviceType[Device.deviceType ?? Device.DeviceType.UNKNOWN],
+  getModel: () => Device.modelName ?? '',
+  getBuildNumber: () => Application.nativeBuildVersion ?? '',
+  getBundleId: () => Application.applicationId ?? '',
+  getVersion: () => Application.nativeApplicationVersion ?? '',
+} satisfies DeviceInformation;

@@ -1,38 +1,55 @@
+import { getRandomBytes } from 'expo-crypto';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import appConfig from '../../app.json';
+import type { DeviceInformation } from './deviceInfoTypes';
 
 // A browser has no device identifier: one is made for this browser and kept.
 const UNIQUE_ID_KEY = 'quillvar.deviceUniqueId';
 
-export const getUniqueId = async (): Promise<string> => {
-  const stored = window.localStorage.getItem(UNIQUE_ID_KEY);
-  if (stored) return stored;
-  const id = globalThis.crypto.randomUUID();
-  window.localStorage.setItem(UNIQUE_ID_KEY, id);
-  return id;
+// A version 4 UUID from random bytes: the browser's own `crypto.randomUUID` (which the
+// crypto library's `randomUUID` calls too) exists only in a secure context, its random
+// values everywhere.
+const newUniqueId = (): string => {
+  const bytes = getRandomBytes(16);
+  bytes[6] = (bytes[6]! & 0x0f) | 0x40;
+  bytes[8] = (bytes[8]! & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 };
 
-export const getPlatform = (): string => 'web';
-
-export const getPlatformVersion = (): string => Device.osVersion ?? '';
-
-export const getManufacturer = async (): Promise<string> => Device.manufacturer ?? '';
-
-export const isEmulator = async (): Promise<boolean> => false;
-
-export const getDeviceName = async (): Promise<string> =>
-  [Device.osName, Device.modelName].filter(Boolean).join(' ') || 'Browser';
-
-export const getDeviceId = (): string => Device.modelId ?? '';
-
-export const getDeviceType = (): string =>
-  Device.DeviceType[Device.deviceType ?? Device.DeviceType.UNKNOWN];
-
-export const getModel = (): string => Device.modelName ?? '';
-
-export const getBuildNumber = (): string => appConfig.expo.version;
-
-export const getBundleId = (): string => appConfig.expo.slug;
-
-export const getVersion = (): string => appConfig.expo.version;
+export const {
+  getUniqueId,
+  getPlatform,
+  getPlatformVersion,
+  getManufacturer,
+  isEmulator,
+  getDeviceName,
+  getDeviceId,
+  getDeviceType,
+  getModel,
+  getBuildNumber,
+  getBundleId,
+  getVersion,
+} = {
+  getUniqueId: async () => {
+    const stored = window.localStorage.getItem(UNIQUE_ID_KEY);
+    if (stored) return stored;
+    const id = newUniqueId();
+    window.localStorage.setItem(UNIQUE_ID_KEY, id);
+    return id;
+  },
+  getPlatform: () => 'web',
+  getPlatformVersion: () => Device.osVersion ?? '',
+  getManufacturer: async () => Device.manufacturer ?? '',
+  isEmulator: async () => false,
+  getDeviceName: async () =>
+    [Device.osName, Device.modelName].filter(Boolean).join(' ') || 'Browser',
+  getDeviceId: () => Device.modelId ?? '',
+  getDeviceType: () => Device.DeviceType[Device.deviceType ?? Device.DeviceType.UNKNOWN],
+  getModel: () => Device.modelName ?? '',
+  // A browser build has no build number or bundle of its own: the app config's version and slug.
+  getBuildNumber: () => Constants.expoConfig?.version ?? '',
+  getBundleId: () => Constants.expoConfig?.slug ?? '',
+  getVersion: () => Constants.expoConfig?.version ?? '',
+} satisfies DeviceInformation;

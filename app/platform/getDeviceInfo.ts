@@ -1,6 +1,7 @@
 import type { DeviceInfo } from '@/types';
-import * as device from './deviceInfo';
-import { getPushToken } from './pushMessaging';
+// Through the alias, so that the browser's typecheck sees the browser's forks.
+import * as device from '@/platform/deviceInfo';
+import { getPushToken } from '@/platform/pushMessaging';
 
 /**
  * Where push is not available (a browser, a simulator, no push service) the

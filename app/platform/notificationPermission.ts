@@ -1,12 +1,17 @@
 import { Platform } from 'react-native';
 import { checkNotifications, openSettings, requestNotifications } from 'react-native-permissions';
 
-export const readNotificationPermission = async (): Promise<string> =>
-  (await checkNotifications()).status;
+import type { NotificationPermission } from './notificationPermissionTypes';
 
-export const requestNotificationPermission = async (): Promise<string> =>
-  (await requestNotifications(['badge', 'sound', 'alert'])).status;
-
-/** Android's notification page of the app; the app's settings page elsewhere. */
-export const openNotificationSettings = (): Promise<void> =>
-  openSettings(Platform.OS === 'android' ? 'notifications' : 'application');
+export const {
+  readNotificationPermission,
+  requestNotificationPermission,
+  openNotificationSettings,
+} = {
+  readNotificationPermission: async () => (await checkNotifications()).status,
+  requestNotificationPermission: async () =>
+    (await requestNotifications(['badge', 'sound', 'alert'])).status,
+  // Android's notification page of the app; the app's settings page elsewhere.
+  openNotificationSettings: () =>
+    openSettings(Platform.OS === 'android' ? 'notifications' : 'application'),
+} satisfies NotificationPermission;

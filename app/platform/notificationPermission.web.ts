@@ -1,6 +1,6 @@
-// A browser's notification permission, read the way the app reads the phone's:
-// "denied" may still be asked for, "blocked" may not, "unavailable" has none.
+import type { NotificationPermission } from './notificationPermissionTypes';
 
+// A browser's notification permission, read the way the app reads the phone's.
 const currentStatus = (): string => {
   if (typeof Notification === 'undefined') return 'unavailable';
   switch (Notification.permission) {
@@ -13,13 +13,17 @@ const currentStatus = (): string => {
   }
 };
 
-export const readNotificationPermission = async (): Promise<string> => currentStatus();
-
-export const requestNotificationPermission = async (): Promise<string> => {
-  if (typeof Notification === 'undefined') return 'unavailable';
-  await Notification.requestPermission();
-  return currentStatus();
-};
-
-/** A browser offers no page of its settings to open. */
-export const openNotificationSettings = async (): Promise<void> => undefined;
+export const {
+  readNotificationPermission,
+  requestNotificationPermission,
+  openNotificationSettings,
+} = {
+  readNotificationPermission: async () => currentStatus(),
+  requestNotificationPermission: async () => {
+    if (typeof Notification === 'undefined') return 'unavailable';
+    await Notification.requestPermission();
+    return currentStatus();
+  },
+  // A browser offers no page of its settings to open.
+  openNotificationSettings: async () => undefined,
+} satisfies NotificationPermission;

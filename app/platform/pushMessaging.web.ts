@@ -1,15 +1,10 @@
+import type { PushData, PushMessaging } from './pushMessagingTypes';
+
 // No push service here (a browser): no token, no taps, no refreshes.
+const noRelease = () => undefined;
 
-export type PushData = Record<string, unknown>;
-
-export const getPushToken = async (): Promise<string | null> => null;
-
-export const onNotificationOpenedApp =
-  (_handler: (data: PushData) => void): (() => void) =>
-  () =>
-    undefined;
-
-export const onPushTokenRefresh =
-  (_handler: (token: string) => void): (() => void) =>
-  () =>
-    undefined;
+export const { getPushToken, onNotificationOpenedApp, onPushTokenRefresh } = {
+  getPushToken: async (): Promise<string | null> => null,
+  onNotificationOpenedApp: (_handler: (data: PushData) => void): (() => void) => noRelease,
+  onPushTokenRefresh: (_handler: (token: string) => void): (() => void) => noRelease,
+} satisfies PushMessaging;

@@ -4,17 +4,20 @@ import {
   getValue,
 } from '@react-native-firebase/remote-config';
 
-import type { RemoteConfigFetchSettings } from './remoteConfigTypes';
+import type { RemoteConfigFetchSettings, RemoteConfigService } from './remoteConfigTypes';
 
-// The native module queues the settings write ahead of the next fetch.
-export const setConfigSettings = async (settings: RemoteConfigFetchSettings): Promise<void> => {
-  getRemoteConfig().settings = settings;
+// The `settings` setter starts the native write and drops its promise; the instance's own
+// method hands it back, so a refused write fails the fetch instead of going unnoticed.
+type SettingsWriter = {
+  setConfigSettings: (settings: RemoteConfigFetchSettings) => Promise<void>;
 };
 
-export const fetchAndActivate = async (): Promise<void> => {
-  await fetchAndActivateConfig(getRemoteConfig());
-};
-
-/** The active value of a key, read as a boolean by the service's rule; false when absent. */
-export const getBooleanValue = (key: string): boolean =>
-  getValue(getRemoteConfig(), key).asBoolean();
+export const { setConfigSettings, fetchAndActivate, getBooleanValue } = {
+  setConfigSettings: async (settings: RemoteConfigFetchSettings): Promise<void> => {
+    await (getRemoteConfig() as unknown as SettingsWriter).setConfigSettings(settings);
+  },
+  fetchAndActivate: async (): Promise<void> => {
+    await fetchAndActivateConfig(getRemoteConfig());
+  },
+  getBooleanValue: (key: string): boolean => getValue(getRemoteConfig(), key).asBoolean(),
+} satisfies RemoteConfigService;

@@ -7,7 +7,7 @@ import {
 } from 'firebase/remote-config';
 
 import { ENV } from '@/constants/env';
-import type { RemoteConfigFetchSettings } from './remoteConfigTypes';
+import type { RemoteConfigFetchSettings, RemoteConfigService } from './remoteConfigTypes';
 import { getWebFirebaseApp } from './webFirebaseApp';
 
 let instance: RemoteConfig | undefined;
@@ -22,15 +22,14 @@ const remoteConfig = (): RemoteConfig => {
   return instance;
 };
 
-export const setConfigSettings = async (settings: RemoteConfigFetchSettings): Promise<void> => {
-  const config = remoteConfig();
-  if (!(await isSupported())) throw new Error('Remote configuration is not supported here');
-  config.settings = { ...settings };
-};
-
-export const fetchAndActivate = async (): Promise<void> => {
-  await fetchAndActivateConfig(remoteConfig());
-};
-
-/** The active value of a key, read as a boolean by the service's rule; false when absent. */
-export const getBooleanValue = (key: string): boolean => getValue(remoteConfig(), key).asBoolean();
+export const { setConfigSettings, fetchAndActivate, getBooleanValue } = {
+  setConfigSettings: async (settings: RemoteConfigFetchSettings): Promise<void> => {
+    const config = remoteConfig();
+    if (!(await isSupported())) throw new Error('Remote configuration is not supported here');
+    config.settings = { ...settings };
+  },
+  fetchAndActivate: async (): Promise<void> => {
+    await fetchAndActivateConfig(remoteConfig());
+  },
+  getBooleanValue: (key: string): boolean => getValue(remoteConfig(), key).asBoolean(),
+} satisfies RemoteConfigService;

@@ -1,4 +1,7 @@
 import { reloadAppAsync } from 'expo';
 
-/** Reloads the app from its entry point: in-memory state starts afresh, stored settings stay. */
-export const restartApp = (): Promise<void> => reloadAppAsync('Restart after a crash');
+import type { Restart } from './restartTypes';
+
+export const { restartApp } = {
+  restartApp: (): Promise<void> => reloadAppAsync('Restart after a crash'),
+} satisfies Restart;

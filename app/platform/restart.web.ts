@@ -1,4 +1,8 @@
-/** Reloads the page, and with it the app from its entry point; stored settings stay. */
-export const restartApp = async (): Promise<void> => {
-  window.location.reload();
-};
+import type { Restart } from './restartTypes';
+
+// Reloading the page reloads the app from its entry point.
+export const { restartApp } = {
+  restartApp: async (): Promise<void> => {
+    window.location.reload();
+  },
+} satisfies Restart;

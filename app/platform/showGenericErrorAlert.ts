@@ -1,5 +1,6 @@
 import { i18n } from '@/texts/i18n';
-import { showSystemAlert } from './systemAlert';
+// Through the alias, so that the browser's typecheck sees the browser's alert.
+import { showSystemAlert } from '@/platform/systemAlert';
 
 /** "Error" / "Something went wrong, please try again later.", callable outside views. */
 export const showGenericErrorAlert = (): void =>

@@ -8,34 +8,11 @@ import type {
   GoogleSignInAnswer,
   PopupProviderId,
   SignInMethods,
-} from './socialSignInTypes';
-
-export type {
-  AppleNativeAnswer,
-  AppleSignInMethod,
-  AppleWebFlowAnswer,
-  AppleWebFlowConfig,
-  GoogleSignInAnswer,
-  GoogleSignInMethod,
-  PopupProviderId,
-  SignInMethods,
+  SocialSignIn,
 } from './socialSignInTypes';
 
 const unavailable = (what: string) =>
   Promise.reject(new Error(`${what} is not available in a browser`));
-
-export const getSignInMethods = (): SignInMethods => ({ apple: 'popup', google: 'popup' });
-
-// The popups need no set-up, and there is no Google session of the app's own to end.
-export const configureGoogleSignIn = (_webClientId: string): void => undefined;
-export const signOutOfGoogle = async (): Promise<void> => undefined;
-export const revokeGoogleAccess = async (): Promise<void> => undefined;
-
-export const signInWithGoogle = (): Promise<GoogleSignInAnswer> => unavailable('Google Sign-In');
-export const requestAppleSignIn = (): Promise<AppleNativeAnswer> =>
-  unavailable('The Apple sign-in sheet');
-export const signInWithAppleWebFlow = (_config: AppleWebFlowConfig): Promise<AppleWebFlowAnswer> =>
-  unavailable("Apple's web flow");
 
 const popupProvider = (providerId: PopupProviderId) => {
   if (providerId === 'google.com') {
@@ -50,9 +27,26 @@ const popupProvider = (providerId: PopupProviderId) => {
   return apple;
 };
 
-export const signInWithProviderPopup = async (
-  auth: Auth,
-  providerId: PopupProviderId,
-): Promise<void> => {
-  await signInWithPopup(auth, popupProvider(providerId));
-};
+export const {
+  getSignInMethods,
+  configureGoogleSignIn,
+  signInWithGoogle,
+  signOutOfGoogle,
+  revokeGoogleAccess,
+  requestAppleSignIn,
+  signInWithAppleWebFlow,
+  signInWithProviderPopup,
+} = {
+  getSignInMethods: (): SignInMethods => ({ apple: 'popup', google: 'popup' }),
+  // The popups need no set-up, and there is no Google session of the app's own to end.
+  configureGoogleSignIn: (_webClientId: string): void => undefined,
+  signOutOfGoogle: async (): Promise<void> => undefined,
+  revokeGoogleAccess: async (): Promise<void> => undefined,
+  signInWithGoogle: (): Promise<GoogleSignInAnswer> => unavailable('Google Sign-In'),
+  requestAppleSignIn: (): Promise<AppleNativeAnswer> => unavailable('The Apple sign-in sheet'),
+  signInWithAppleWebFlow: (_config: AppleWebFlowConfig): Promise<AppleWebFlowAnswer> =>
+    unavailable("Apple's web flow"),
+  signInWithProviderPopup: async (auth: Auth, providerId: PopupProviderId): Promise<void> => {
+    await signInWithPopup(auth, popupProvider(providerId));
+  },
+} satisfies SocialSignIn;

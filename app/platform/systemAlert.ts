@@ -1,15 +1,14 @@
 import { Alert } from 'react-native';
 
-import type { SystemAlertButton, SystemAlertOptions } from './SystemAlertButton';
+import type { SystemAlert, SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
 
-export type { SystemAlertButton, SystemAlertOptions };
-
-/** The system's alert dialog. */
-export const showSystemAlert = (
-  title: string,
-  message?: string,
-  buttons?: SystemAlertButton[],
-  options?: SystemAlertOptions,
-): void => {
-  Alert.alert(title, message, buttons, options);
-};
+export const { showSystemAlert } = {
+  showSystemAlert: (
+    title: string,
+    message?: string,
+    buttons?: SystemAlertButton[],
+    options?: SystemAlertOptions,
+  ): void => {
+    Alert.alert(title, message, buttons, options);
+  },
+} satisfies SystemAlert;

@@ -1,7 +1,5 @@
 // react-native-web's Alert does nothing, so the browser gets a real modal dialog.
-import type { SystemAlertButton } from './SystemAlertButton';
-
-export type { SystemAlertButton };
+import type { SystemAlert, SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
 
 const DIALOG_STYLE = [
   'border:none',
@@ -26,10 +24,11 @@ const buttonStyle = (style: SystemAlertButton['style']) =>
     `color:${style === 'destructive' ? '#d32f2f' : '#1565c0'}`,
   ].join(';');
 
-export const showSystemAlert = (
+const show = (
   title: string,
   message?: string,
-  buttons: SystemAlertButton[] = [{ text: 'OK' }],
+  buttons: SystemAlertButton[] = [],
+  options?: SystemAlertOptions,
 ): void => {
   const dialog = document.createElement('dialog');
   dialog.setAttribute('role', 'alertdialog');
@@ -74,6 +73,23 @@ export const showSystemAlert = (
     close(list.find((button) => button.style === 'cancel'));
   });
 
+  // A cancelable alert closes on a click beside it, pressing no button, as Android's does.
+  if (options?.cancelable) {
+    dialog.addEventListener('click', (event) => {
+      // The backdrop counts as the dialog itself; its padding does too, so the place decides.
+      if (event.target !== dialog) return;
+      const box = dialog.getBoundingClientRect();
+      const inside =
+        event.clientX >= box.left &&
+        event.clientX <= box.right &&
+        event.clientY >= box.top &&
+        event.clientY <= box.bottom;
+      if (!inside) close();
+    });
+  }
+
   document.body.appendChild(dialog);
   dialog.showModal();
 };
+
+export const { showSystemAlert } = { showSystemAlert: show } satisfies SystemAlert;

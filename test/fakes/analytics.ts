@@ -1,4 +1,4 @@
-import type { AnalyticsEventParams, ScreenViewRecord } from '@/platform/analyticsTypes';
+import type { Analytics, AnalyticsEventParams, ScreenViewRecord } from '@/platform/analyticsTypes';
 
 export type SentRecord =
   | { kind: 'screen_view'; record: ScreenViewRecord }
@@ -24,9 +24,10 @@ const send = (record: SentRecord): Promise<void> => {
   return Promise.resolve();
 };
 
-export const sendScreenView = (record: ScreenViewRecord) => send({ kind: 'screen_view', record });
+export const sendScreenView: Analytics['sendScreenView'] = (record) =>
+  send({ kind: 'screen_view', record });
 
-export const sendEvent = (name: string, params?: AnalyticsEventParams) =>
+export const sendEvent: Analytics['sendEvent'] = (name, params) =>
   send(params === undefined ? { kind: 'event', name } : { kind: 'event', name, params });
 
 /** The names of the events sent so far. */

@@ -1,3 +1,5 @@
+import type { DeviceInformation } from '@/platform/deviceInfoTypes';
+
 /** The device-information facility as tests set it up. */
 export const fakeDevice = {
   uniqueId: 'unique-1' as string | Error,
@@ -17,18 +19,20 @@ export const fakeDevice = {
 const initial = { ...fakeDevice };
 export const resetFakeDevice = () => Object.assign(fakeDevice, initial);
 
-export const getUniqueId = async () => {
+export const getUniqueId: DeviceInformation['getUniqueId'] = async () => {
   if (fakeDevice.uniqueId instanceof Error) throw fakeDevice.uniqueId;
   return fakeDevice.uniqueId;
 };
-export const getPlatform = () => fakeDevice.platform;
-export const getPlatformVersion = () => fakeDevice.platformVersion;
-export const getManufacturer = async () => fakeDevice.manufacturer;
-export const isEmulator = async () => fakeDevice.emulator;
-export const getDeviceName = async () => fakeDevice.deviceName;
-export const getDeviceId = () => fakeDevice.deviceId;
-export const getDeviceType = () => fakeDevice.deviceType;
-export const getModel = () => fakeDevice.model;
-export const getBuildNumber = () => fakeDevice.buildNumber;
-export const getBundleId = () => fakeDevice.bundleId;
-export const getVersion = () => fakeDevice.version;
+export const getPlatform: DeviceInformation['getPlatform'] = () => fakeDevice.platform;
+export const getPlatformVersion: DeviceInformation['getPlatformVersion'] = () =>
+  fakeDevice.platformVersion;
+export const getManufacturer: DeviceInformation['getManufacturer'] = async () =>
+  fakeDevice.manufacturer;
+export const isEmulator: DeviceInformation['isEmulator'] = async () => fakeDevice.emulator;
+export const getDeviceName: DeviceInformation['getDeviceName'] = async () => fakeDevice.deviceName;
+export const getDeviceId: DeviceInformation['getDeviceId'] = () => fakeDevice.deviceId;
+export const getDeviceType: DeviceInformation['getDeviceType'] = () => fakeDevice.deviceType;
+export const getModel: DeviceInformation['getModel'] = () => fakeDevice.model;
+export const getBuildNumber: DeviceInformation['getBuildNumber'] = () => fakeDevice.buildNumber;
+export const getBundleId: DeviceInformation['getBundleId'] = () => fakeDevice.bundleId;
+export const getVersion: DeviceInformation['getVersion'] = () => fakeDevice.version;

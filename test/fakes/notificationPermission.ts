@@ -1,3 +1,5 @@
+import type { NotificationPermission } from '@/platform/notificationPermissionTypes';
+
 /** The permission facility as tests set it up. `read` may be made to never answer. */
 export const fakePermission = {
   status: 'granted',
@@ -10,17 +12,20 @@ export const fakePermission = {
 const initial = { ...fakePermission };
 export const resetFakePermission = () => Object.assign(fakePermission, initial, { requests: [] });
 
-export const readNotificationPermission = () =>
-  fakePermission.neverAnswer
-    ? new Promise<string>(() => undefined)
-    : Promise.resolve(fakePermission.status);
+export const readNotificationPermission: NotificationPermission['readNotificationPermission'] =
+  () =>
+    fakePermission.neverAnswer
+      ? new Promise<string>(() => undefined)
+      : Promise.resolve(fakePermission.status);
 
-export const requestNotificationPermission = async () => {
-  fakePermission.requests.push('badge,sound,alert');
-  fakePermission.status = fakePermission.answerOnRequest;
-  return fakePermission.status;
-};
+export const requestNotificationPermission: NotificationPermission['requestNotificationPermission'] =
+  async () => {
+    fakePermission.requests.push('badge,sound,alert');
+    fakePermission.status = fakePermission.answerOnRequest;
+    return fakePermission.status;
+  };
 
-export const openNotificationSettings = async () => {
-  fakePermission.settingsOpened += 1;
-};
+export const openNotificationSettings: NotificationPermission['openNotificationSettings'] =
+  async () => {
+    fakePermission.settingsOpened += 1;
+  };

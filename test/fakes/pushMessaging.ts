@@ -1,4 +1,4 @@
-import type { PushData } from '@/platform/pushMessaging';
+import type { PushData, PushMessaging } from '@/platform/pushMessagingTypes';
 
 /** Push messaging as tests set it up: a token, none, or a failure; taps and refreshes on demand. */
 export const fakePush = { token: 'push-token-1' as string | null | Error };
@@ -12,17 +12,17 @@ export const resetFakePush = () => {
   refreshHandlers.clear();
 };
 
-export const getPushToken = async () => {
+export const getPushToken: PushMessaging['getPushToken'] = async () => {
   if (fakePush.token instanceof Error) throw fakePush.token;
   return fakePush.token;
 };
 
-export const onNotificationOpenedApp = (handler: (data: PushData) => void) => {
+export const onNotificationOpenedApp: PushMessaging['onNotificationOpenedApp'] = (handler) => {
   tapHandlers.add(handler);
   return () => tapHandlers.delete(handler);
 };
 
-export const onPushTokenRefresh = (handler: (token: string) => void) => {
+export const onPushTokenRefresh: PushMessaging['onPushTokenRefresh'] = (handler) => {
   refreshHandlers.add(handler);
   return () => refreshHandlers.delete(handler);
 };

@@ -1,4 +1,4 @@
-import type { RemoteConfigFetchSettings } from '@/platform/remoteConfigTypes';
+import type { RemoteConfigFetchSettings, RemoteConfigService } from '@/platform/remoteConfigTypes';
 
 type Step = 'settings' | 'fetch';
 
@@ -38,12 +38,12 @@ const fail = async (step: Step) => {
   throw new Error(`remote configuration ${step} failed`);
 };
 
-export const setConfigSettings = async (settings: RemoteConfigFetchSettings) => {
+export const setConfigSettings: RemoteConfigService['setConfigSettings'] = async (settings) => {
   await fail('settings');
   fakeRemoteConfig.settings = { ...settings };
 };
 
-export const fetchAndActivate = async () => {
+export const fetchAndActivate: RemoteConfigService['fetchAndActivate'] = async () => {
   await fail('fetch');
   const interval = fakeRemoteConfig.settings?.minimumFetchIntervalMillis ?? 12 * 60 * 60 * 1000;
   if (lastFetchAt !== null && Date.now() - lastFetchAt < interval) return;
@@ -58,5 +58,5 @@ export const fetchAndActivate = async () => {
 // The service's rule for booleans.
 const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
 
-export const getBooleanValue = (key: string) =>
+export const getBooleanValue: RemoteConfigService['getBooleanValue'] = (key) =>
   key in activeValues && TRUE_TEXTS.includes(activeValues[key]!.toLowerCase());

@@ -1,3 +1,5 @@
+import type { Restart } from '@/platform/restartTypes';
+
 /** Stand-in for the app restart: counts the restarts the app asked for. */
 export const fakeRestart = { count: 0 };
 
@@ -5,6 +7,6 @@ export const resetFakeRestart = () => {
   fakeRestart.count = 0;
 };
 
-export const restartApp = async (): Promise<void> => {
+export const restartApp: Restart['restartApp'] = async (): Promise<void> => {
   fakeRestart.count += 1;
 };

@@ -1,4 +1,8 @@
-import type { SystemAlertButton, SystemAlertOptions } from '@/platform/systemAlert';
+import type {
+  SystemAlert,
+  SystemAlertButton,
+  SystemAlertOptions,
+} from '@/platform/systemAlertTypes';
 
 export type ShownAlert = {
   title: string;
@@ -10,7 +14,7 @@ export type ShownAlert = {
 /** Every alert the app asked for, newest last; a test presses a button by its text. */
 export const shownAlerts: ShownAlert[] = [];
 
-export const showSystemAlert = (
+export const showSystemAlert: SystemAlert['showSystemAlert'] = (
   title: string,
   message?: string,
   buttons?: SystemAlertButton[],

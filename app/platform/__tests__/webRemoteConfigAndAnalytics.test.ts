@@ -5,10 +5,11 @@ import { ENV } from '@/constants/env';
 // The browser modules themselves (tests otherwise talk to their fakes), in a build
 // whose settings leave both services out, as the local stack's do.
 const webRemoteConfig: typeof import('@/platform/remoteConfig') = jest.requireActual(
-  '@/platform/remoteConfig.ts',
+  '@/platform/remoteConfig.web.ts',
 );
-const webAnalytics: typeof import('@/platform/analytics') =
-  jest.requireActual('@/platform/analytics.ts');
+const webAnalytics: typeof import('@/platform/analytics') = jest.requireActual(
+  '@/platform/analytics.web.ts',
+);
 
 describe('the browser build without remote configuration or analytics settings', () => {
   let fetchSpy: jest.SpyInstance;
