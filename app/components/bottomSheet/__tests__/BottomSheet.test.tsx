@@ -1,7 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/support/renderWithProviders';
 import { QUERY_KEYS } from '@/data/queryKeys';
@@ -16,10 +22,22 @@ import {
   BottomSheetControllerProvider,
   BottomSheetKeys,
   getSheetKey,
-  useBottomSheetBackHandler,
   useBottomSheetController,
   type BottomSheetController,
 } from '@/components/bottomSheet/index';
+
+// The Android back button as react-native itself delivers it: the listener added last runs first.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+// The sheet kit's body view reads the platform inside an animated style, so its closure holds the
+// whole react-native module, which Jest's animation mapper cannot walk once the sheet closes. Under
+// Jest the body is a plain view: nothing is drawn, only the tree is checked.
+jest.mock('@gorhom/bottom-sheet/lib/commonjs/components/bottomSheet/BottomSheetBody', () => {
+  const { View } = jest.requireActual('react-native');
+  return { BottomSheetBody: View };
+});
 
 const copy = (name: string) => ({
   title: `${name} title`,
@@ -264,26 +282,70 @@ describe('collapsing header', () => {
 });
 
 describe('back action', () => {
-  it('closes an open sheet and goes no further; a closed sheet leaves it to navigation', () => {
-    const dismiss = jest.fn();
-    const controller = { current: { dismiss } } as unknown as BottomSheetController;
-    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-    const listeners: BackListener[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      listeners.push(handler);
-      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const First = () => <Text>First screen</Text>;
+  const Second = () => <Presenter name="gain" />;
+
+  // The host sits outside the navigation container, as in the app, so it mounts first.
+  const NavigatedHost = ({ children }: { children: ReactNode }) => (
+    <BottomSheetModalProvider>
+      <BottomSheetControllerProvider>
+        <BottomSheet />
+        <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+      </BottomSheetControllerProvider>
+    </BottomSheetModalProvider>
+  );
+
+  const settle = async () => {
+    for (let frame = 0; frame < 5; frame++) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+  };
+
+  // The sheet kit moves the sheet only once its views have reported their size.
+  const layOut = () =>
+    act(() => {
+      const measured = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+      );
+      for (const node of measured) {
+        fireEvent(node, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+        });
+      }
     });
-    const pressBack = () => listeners[0]?.({} as never);
-    const { result, unmount } = renderHook(() => useBottomSheetBackHandler(controller));
 
-    expect(pressBack()).toBe(false);
-    act(() => result.current.handleSheetPositionChange(0));
-    expect(pressBack()).toBe(true);
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    act(() => result.current.handleSheetPositionChange(-1));
-    expect(pressBack()).toBe(false);
+  const pressBack = async () => {
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await settle();
+  };
 
-    unmount();
-    expect(listeners).toHaveLength(0);
+  it('closes an open sheet and stays on the screen; with the sheet closed it goes back', async () => {
+    const { queryClient } = renderWithProviders(
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>,
+      { inner: NavigatedHost },
+    );
+    queryClient.setQueryData([QUERY_KEYS.LEARNING], LEARNING);
+    await act(async () => navigation.navigate('Second'));
+    fireEvent.press(screen.getByTestId('present'));
+    await settle();
+    layOut();
+    await settle();
+    expect(screen.getAllByText('Upside title').length).toBeGreaterThan(0);
+
+    await pressBack();
+    expect(navigation.getCurrentRoute()?.name).toBe('Second');
+    expect(screen.queryByText('Upside title')).toBeNull();
+
+    await pressBack();
+    expect(navigation.getCurrentRoute()?.name).toBe('First');
   });
 });
