@@ -10,4 +10,6 @@ export type PushMessaging = {
   /** A notification the user tapped while the app was in the background; returns the release. */
   onNotificationOpenedApp: (handler: (data: PushData) => void) => () => void;
   onPushTokenRefresh: (handler: (token: string) => void) => () => void;
+  /** The data of the notification whose tap opened the app; null when none did. */
+  getInitialNotification: () => Promise<PushData | null>;
 };

@@ -13,11 +13,18 @@ export const getScreenerNavigationState = (): NavigationState =>
 
 export const getLearnNavigationState = (): NavigationState => bottomTabState(TabName.LearnTab);
 
-const OOB_CODE = /oobCode=([^&]+)/;
+/** The parameters of an identity e-mail action: all that a link may hand to its page. */
+export const IDENTITY_ACTION_PARAMS = ['mode', 'oobCode', 'apiKey', 'continueUrl', 'lang'] as const;
 
-/** The password change over sign-in, with the reset link's one-time code as it stands. */
-export const getResetPasswordNavigationState = (link: string): NavigationState | undefined => {
-  const code = OOB_CODE.exec(link)?.[1];
+/**
+ * The password change over sign-in, with the reset link's one-time code: the
+ * first non-empty "oobCode" parameter of the parsed query, so a code written
+ * inside another parameter (say, "continueUrl") is never taken.
+ */
+export const getResetPasswordNavigationState = (
+  query: URLSearchParams,
+): NavigationState | undefined => {
+  const code = query.getAll('oobCode').find((value) => value.length > 0);
   if (!code) return undefined;
   return {
     routes: [{ name: ScreenName.Login }, { name: ScreenName.ChangePassword, params: { code } }],
@@ -27,16 +34,28 @@ export const getResetPasswordNavigationState = (link: string): NavigationState |
 /**
  * The identity-action page in the in-app web view, on the support site. A
  * crafted path ("@other.host/…") must not point the web view at another
- * host, so the address is parsed and refused unless it stays on the site.
+ * host, so the address is parsed and refused unless it stays on the site;
+ * its query carries the identity parameters of the link and nothing else.
  */
-export const getWebViewNavigationState = (path: string): NavigationState | undefined => {
+export const getWebViewNavigationState = (
+  pathname: string,
+  query: URLSearchParams,
+): NavigationState | undefined => {
   let url: URL;
   try {
-    url = new URL(`${ENV.APP_SUPPORT_URL}${path}`);
+    url = new URL(`${ENV.APP_SUPPORT_URL}${pathname}`);
   } catch {
     return undefined;
   }
   if (url.origin !== new URL(ENV.APP_SUPPORT_URL).origin) return undefined;
+  url.username = '';
+  url.password = '';
+  url.hash = '';
+  url.search = '';
+  for (const name of IDENTITY_ACTION_PARAMS) {
+    const value = query.get(name);
+    if (value !== null) url.searchParams.set(name, value);
+  }
   return {
     routes: [
       { name: ScreenName.Login },

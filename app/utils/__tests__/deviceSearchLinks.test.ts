@@ -32,13 +32,13 @@ describe('fuzzy searches', () => {
 
 describe('link navigation states', () => {
   it.each([
-    ['https://x/__/auth/action?mode=resetPassword&oobCode=abc&apiKey=x', 'abc'],
-    ['mode=resetPassword&oobCode=a%2Fb', 'a%2Fb'],
+    ['mode=resetPassword&oobCode=abc&apiKey=x', 'abc'],
+    ['mode=resetPassword&oobCode=a%2Fb', 'a/b'],
     ['oobCode=&oobCode=second', 'second'],
     ['mode=resetPassword&oobCode=', undefined],
     ['mode=resetPassword', undefined],
-  ])('reads the reset code of %s as %s', (link, code) => {
-    const state = getResetPasswordNavigationState(link);
+  ])('reads the reset code of %s as %s', (query, code) => {
+    const state = getResetPasswordNavigationState(new URLSearchParams(query));
     if (code === undefined) {
       expect(state).toBeUndefined();
     } else {
@@ -48,23 +48,31 @@ describe('link navigation states', () => {
     }
   });
 
-  it('opens an identity action on the support site itself', () => {
-    const path = '/__/auth/action?mode=verifyEmail&oobCode=xyz';
-    expect(getWebViewNavigationState(path)).toEqual({
+  it('opens an identity action on the support site itself, with the identity parameters only', () => {
+    const query = new URLSearchParams(
+      'mode=verifyEmail&oobCode=xyz&url=https://evil.example&lang=en',
+    );
+    expect(getWebViewNavigationState('/__/auth/action', query)).toEqual({
       routes: [
         { name: 'Login' },
-        { name: 'WebViewScreen', params: { url: `https://support.quillvar.ai${path}` } },
+        {
+          name: 'WebViewScreen',
+          params: {
+            url: 'https://support.quillvar.ai/__/auth/action?mode=verifyEmail&oobCode=xyz&lang=en',
+          },
+        },
       ],
     });
   });
 
-  it.each([
-    '@evil.example/__/auth/action?mode=verifyEmail',
-    '.evil.example/x',
-    ':8443@evil.example/',
-  ])('refuses a crafted path that would leave the support site: %s', (path) => {
-    expect(getWebViewNavigationState(path)).toBeUndefined();
-  });
+  it.each(['@evil.example/__/auth/action', '.evil.example/x', ':8443@evil.example/'])(
+    'refuses a crafted path that would leave the support site: %s',
+    (path) => {
+      expect(
+        getWebViewNavigationState(path, new URLSearchParams('mode=verifyEmail')),
+      ).toBeUndefined();
+    },
+  );
 
   it('puts the screener and learning tabs inside the bottom tabs', () => {
     expect(getScreenerNavigationState()).toEqual({
