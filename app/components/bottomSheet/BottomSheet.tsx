@@ -19,7 +19,7 @@ import { SheetOverlay } from './SheetOverlay';
 import { StyledBottomSheetModal } from './StyledBottomSheetModal';
 import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
 import { useBottomSheetContentTransition } from './useBottomSheetContentTransition';
-import { useContentProps } from './useContentProps';
+import { getSheetCopy, useContentProps } from './useContentProps';
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} disappearsOnIndex={-1} appearsOnIndex={1} />
@@ -55,7 +55,7 @@ export const BottomSheet = () => {
         'renderContent',
       );
     }
-    const copy = entry ? learning?.bottom_sheet_copy?.[entry.key] : undefined;
+    const copy = getSheetCopy(learning, presentedName);
     const isListed = entry !== undefined;
 
     const handleCompactLayout = (event: LayoutChangeEvent) => {

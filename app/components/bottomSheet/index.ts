@@ -9,7 +9,11 @@ export type { BottomSheetController } from './BottomSheetControllerProvider';
 export { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
 export { useBottomSheetContentTransition } from './useBottomSheetContentTransition';
 export { StyledBottomSheetModal } from './StyledBottomSheetModal';
-export { useContentProps } from './useContentProps';
+export { getSheetCopy, useContentProps } from './useContentProps';
+export {
+  ONBOARDING_BOTTOM_SHEET_DELAY,
+  useOnboardingBottomSheet,
+} from './useOnboardingBottomSheet';
 export type { ContentEntry } from './useContentProps';
 export { getContentIcon, StyledIconFilledQuestionMark } from './contentIcons';
 export { CompactContent } from './compactContent/CompactContent';

@@ -31,7 +31,8 @@ import {
   IconTriangles,
 } from '@/assets';
 import type { ColorToken } from '@/theme';
-import type { SheetKey } from './BottomSheetKeys';
+import type { BottomSheetCopy, LearningData } from '@/types';
+import { getSheetKey, type SheetKey } from './BottomSheetKeys';
 import { getContentIcon, StyledIconFilledQuestionMark, type SheetDrawing } from './contentIcons';
 
 export type ContentEntry = {
@@ -143,6 +144,15 @@ const CONTENT: Record<SheetKey, Omit<ContentEntry, 'color'> & { color: ColorToke
     icon: IconBellDot,
     colorfulIcon: IconColorfulBellCircle,
   },
+};
+
+/** The learning record's copy for the sheet an accepted name opens; none when the record lacks it. */
+export const getSheetCopy = (
+  learning: LearningData | undefined,
+  name: string | undefined,
+): BottomSheetCopy | undefined => {
+  const sheetKey = getSheetKey(name);
+  return sheetKey ? learning?.bottom_sheet_copy?.[CONTENT[sheetKey].key] : undefined;
 };
 
 /** What each sheet shows: its copy key, colour and drawings; the colours follow light and dark. */

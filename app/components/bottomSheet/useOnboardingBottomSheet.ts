@@ -2,13 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import { useBottomSheetController } from '@/components/bottomSheet/BottomSheetControllerProvider';
 import { useLearningQuery } from '@/data/learning';
 import { authAtom } from '@/state';
 import {
   readShownOnboardingBottomSheets,
   recordShownOnboardingBottomSheet,
 } from './shownOnboardingBottomSheets';
+import { useBottomSheetController } from './BottomSheetControllerProvider';
+import { getSheetCopy } from './useContentProps';
 
 export const ONBOARDING_BOTTOM_SHEET_DELAY = 1000;
 
@@ -16,17 +17,18 @@ export const ONBOARDING_BOTTOM_SHEET_DELAY = 1000;
  * Presents a screen's explanatory sheet once per install, a second after the
  * screen gains focus. The key is recorded only when the sheet is really
  * presented: a screen left within the second, or one shown before the sheet's
- * texts have loaded, gets its sheet on a later focus or once the texts arrive.
+ * copy is in the learning record, gets its sheet on a later focus or once the
+ * copy arrives (the error sheet in its place would use up the one showing).
  */
 export const useOnboardingBottomSheet = (sheetKey: string): void => {
   const controller = useBottomSheetController();
   const isAuthenticated = useAtomValue(authAtom.isAuthenticatedAtom);
   const { data: learning } = useLearningQuery(isAuthenticated);
-  const isLearningLoaded = learning !== undefined;
+  const hasCopy = getSheetCopy(learning, sheetKey) !== undefined;
 
   useFocusEffect(
     useCallback(() => {
-      if (!isLearningLoaded || readShownOnboardingBottomSheets().includes(sheetKey)) {
+      if (!hasCopy || readShownOnboardingBottomSheets().includes(sheetKey)) {
         return undefined;
       }
       const timer = setTimeout(() => {
@@ -37,6 +39,6 @@ export const useOnboardingBottomSheet = (sheetKey: string): void => {
         sheet.present(sheetKey);
       }, ONBOARDING_BOTTOM_SHEET_DELAY);
       return () => clearTimeout(timer);
-    }, [controller, isLearningLoaded, sheetKey]),
+    }, [controller, hasCopy, sheetKey]),
   );
 };

@@ -12,12 +12,12 @@ import { renderWithProviders } from '@test/support/renderWithProviders';
 import {
   BottomSheetControllerProvider,
   useBottomSheetController,
+  useOnboardingBottomSheet,
   type BottomSheetController,
 } from '@/components/bottomSheet';
 import { QUERY_KEYS } from '@/data/queryKeys';
 import { appStorage, PERSISTED_KEYS } from '@/state';
 import type { LearningData } from '@/types';
-import { useOnboardingBottomSheet } from '@/hooks/useOnboardingBottomSheet';
 
 const LEARNING = {
   bottom_sheet_copy: {
@@ -129,6 +129,20 @@ describe('useOnboardingBottomSheet', () => {
     await advance(999);
     expect(presented).toEqual([]);
     await advance(1);
+    expect(presented).toEqual(['ourPicks']);
+    expect(shown()).toEqual(['ourPicks']);
+  });
+
+  it('waits while the record lacks the sheet’s copy, and presents once a record with it arrives', async () => {
+    const { queryClient } = await start({ learning: { bottom_sheet_copy: {} } as LearningData });
+    await go('Picks');
+    await advance(3000);
+    expect(presented).toEqual([]);
+    expect(shown()).toEqual([]);
+
+    await act(async () => queryClient.setQueryData([QUERY_KEYS.LEARNING], LEARNING));
+    await advance(0);
+    await advance(1000);
     expect(presented).toEqual(['ourPicks']);
     expect(shown()).toEqual(['ourPicks']);
   });
