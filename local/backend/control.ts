@@ -16,8 +16,8 @@ const numberField = (fields: Fields, key: string, min: number, max: number): num
 
 /**
  * Test-only levers, mounted only when the stack is started with control on:
- * reset all state, announce an update, set the price tick, plan failures of
- * a route, and move the ticket clock forward.
+ * reset all state, announce an update, set the price tick, end one user's
+ * price streams normally, plan failures of a route, and move the ticket clock forward.
  */
 export const registerControlRoutes = (app: FastifyInstance, world: World): void => {
   const config = { public: true, control: true };
@@ -43,6 +43,17 @@ export const registerControlRoutes = (app: FastifyInstance, world: World): void 
     world.prices.configure(moveChance === undefined ? { tickMs } : { tickMs, moveChance });
     return world.prices.settings();
   });
+
+  // Per user, so that tests sharing the stack do not see each other's streams end.
+  app.post(`${CONTROL_PREFIX}/price-streams/end`, { config }, async (request) => ({
+    ended: world.prices.endUser(text(bodyObject(request.body), 'uid', { max: 200 })),
+  }));
+
+  app.get<{ Params: { uid: string } }>(
+    `${CONTROL_PREFIX}/price-streams/:uid`,
+    { config },
+    async (request) => ({ streams: world.prices.streamsOf(request.params.uid) }),
+  );
 
   app.post(`${CONTROL_PREFIX}/faults`, { config }, async (request) => {
     const body = bodyObject(request.body);

@@ -25,8 +25,11 @@ export type PriceHub = {
   settings: () => PriceSettings;
   configure: (settings: Partial<PriceSettings>) => void;
   closeUser: (uid: string) => void;
+  /** Ends the user's streams the way a server ends a response normally; returns how many. */
+  endUser: (uid: string) => number;
   reset: () => void;
   streams: () => number;
+  streamsOf: (uid: string) => number;
   close: () => void;
 };
 
@@ -128,12 +131,23 @@ export const createPriceHub = ({
     closeUser: (uid) => {
       for (const stream of streams) if (stream.uid === uid) stream.response.destroy();
     },
+    endUser: (uid) => {
+      let ended = 0;
+      for (const stream of streams) {
+        if (stream.uid !== uid) continue;
+        forget(stream);
+        stream.response.end();
+        ended += 1;
+      }
+      return ended;
+    },
     reset: () => {
       for (const [ticker, price] of basePrices) prices.set(ticker, price);
       settings = { ...defaults };
       schedule();
     },
     streams: () => streams.size,
+    streamsOf: (uid) => [...streams].filter((stream) => stream.uid === uid).length,
     close: () => {
       if (timer) clearInterval(timer);
       clearInterval(keepAlive);

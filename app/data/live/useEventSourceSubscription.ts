@@ -1,7 +1,6 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import EventSource from 'react-native-sse';
 
 import { ENV } from '@/constants/env';
 import { tickersAtom } from '@/state/tickersAtom';
@@ -12,6 +11,7 @@ import {
   EVENT_SOURCE_DEBOUNCE_TIMEOUT,
   EVENT_SOURCE_RECONNECT_TIMEOUT,
 } from './priceStreamTimings';
+import { PriceEventSource } from './PriceEventSource';
 import { stockPriceQuery } from './useStockPrice';
 
 const parsePriceEvent = (data: string | null): PriceEvent | undefined => {
@@ -35,7 +35,7 @@ const parsePriceEvent = (data: string | null): PriceEvent | undefined => {
  * error acts only on the stream that raised it.
  */
 const runPriceStream = (url: string, queryClient: QueryClient) => {
-  let stream: EventSource | undefined;
+  let stream: PriceEventSource | undefined;
   let reopenTimer: ReturnType<typeof setTimeout> | undefined;
   let closed = false;
   // Busy tickers are written at least once a second too, not only when they pause.
@@ -74,23 +74,23 @@ const runPriceStream = (url: string, queryClient: QueryClient) => {
       return;
     }
     if (closed) return;
-    const source = new EventSource(url, {
-      headers: token ? { Authorization: token } : {},
-      // The app reopens the stream itself, after its own wait.
-      pollingInterval: 0,
-    });
+    // The app reopens the stream itself, after its own wait.
+    const source = new PriceEventSource(url, { headers: token ? { Authorization: token } : {} });
     stream = source;
     source.addEventListener('message', (event) => {
       const price = parsePriceEvent(event.data);
       if (price) writerOf(price.ticker)(price.price);
     });
-    source.addEventListener('error', () => {
+    // A normal end of the response loses the stream as surely as an error does.
+    const onLost = () => {
       if (stream !== source) return;
       source.removeAllEventListeners();
       source.close();
       stream = undefined;
       scheduleReopen();
-    });
+    };
+    source.addEventListener('error', onLost);
+    source.addEventListener('end', onLost);
   };
 
   void setUp();

@@ -11,38 +11,9 @@ import { identityAuth } from '@/services/identity/identityAuth';
 import { useActiveTickers } from '@/data/live/useActiveTickers';
 import { useEventSourceSubscription } from '@/data/live/useEventSourceSubscription';
 import { useStockPrice } from '@/data/live/useStockPrice';
+import MockEventSource from '@test/fakes/eventSource';
 
-// The event-stream client, scripted: each stream the app opens is recorded and driven by the test.
-type Listener = (event: { data?: string | null }) => void;
-class MockEventSource {
-  static opened: MockEventSource[] = [];
-  listeners: Record<string, Listener[]> = {};
-  closed = false;
-  constructor(
-    public url: string,
-    public options: { headers?: Record<string, string> },
-  ) {
-    MockEventSource.opened.push(this);
-  }
-  addEventListener(type: string, listener: Listener) {
-    (this.listeners[type] ??= []).push(listener);
-  }
-  removeAllEventListeners() {
-    this.listeners = {};
-  }
-  close() {
-    this.closed = true;
-  }
-  emit(type: string, data?: string | null) {
-    for (const listener of this.listeners[type] ?? []) listener({ data });
-  }
-}
-jest.mock('react-native-sse', () => ({
-  __esModule: true,
-  get default() {
-    return MockEventSource;
-  },
-}));
+jest.mock('react-native-sse', () => require('@test/fakes/eventSource'));
 
 const open = () => MockEventSource.opened.filter((stream) => !stream.closed);
 const last = () => MockEventSource.opened[MockEventSource.opened.length - 1]!;
@@ -141,7 +112,7 @@ describe('opening and closing', () => {
   });
 });
 
-describe('after an error', () => {
+describe('after an error or a normal end', () => {
   it('reopens 5000 ms later, asking for the token again', async () => {
     const { result } = mountStream();
     act(() => result.current.addTicker('AAPL'));
@@ -157,6 +128,24 @@ describe('after an error', () => {
     expect(open()).toHaveLength(1);
     // Signed out meanwhile: the new stream carries no token, so it was asked for afresh.
     expect(last().options.headers).toEqual({});
+  });
+
+  it('reopens 5000 ms after the service ends the response normally', async () => {
+    const { result } = mountStream();
+    act(() => result.current.addTicker('AAPL'));
+    await flush();
+    const first = last();
+    act(() => {
+      first.emit('open');
+      first.end();
+    });
+    await advance(1);
+    expect(first.closed).toBe(true);
+    await advance(4998);
+    expect(MockEventSource.opened).toHaveLength(1);
+    await advance(10);
+    expect(open()).toHaveLength(1);
+    expect(last()).not.toBe(first);
   });
 
   it('opens at once for a new set, dropping the pending reopen', async () => {

@@ -4,6 +4,7 @@ import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { addressFromEnv, request } from '../../../../local/testing/stackClient';
 import { createQueryClient } from '@/data/queryClient';
 import { identityAuth } from '@/services/identity/identityAuth';
 import { useActiveTickers } from '@/data/live/useActiveTickers';
@@ -17,9 +18,15 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </QueryClientProvider>
 );
 
-beforeAll(() =>
-  createUserWithEmailAndPassword(identityAuth, `stream-${Date.now()}@example.com`, 'password-123'),
-);
+let uid: string;
+beforeAll(async () => {
+  const { user } = await createUserWithEmailAndPassword(
+    identityAuth,
+    `stream-${Date.now()}@example.com`,
+    'password-123',
+  );
+  uid = user.uid;
+});
 afterAll(() => signOut(identityAuth));
 
 it('writes streamed prices of the requested tickers only, with two decimals', async () => {
@@ -47,3 +54,27 @@ it('writes streamed prices of the requested tickers only, with two decimals', as
   expect(written).toEqual(['AAPL', 'MSFT']);
   unmount();
 }, 20_000);
+
+// The stack's control routes act on this test's user only, so other tests' streams go on.
+const control = async <T,>(method: string, path: string, body?: unknown) =>
+  (await request<T>(method, `${addressFromEnv().api}/__control/price-streams${path}`, { body }))
+    .body;
+const openStreams = async () => (await control<{ streams: number }>('GET', `/${uid}`)).streams;
+
+it('opens the stream again after the price service ends it normally', async () => {
+  const { result, unmount } = renderHook(
+    () => {
+      useEventSourceSubscription();
+      return useActiveTickers();
+    },
+    { wrapper },
+  );
+  act(() => result.current.syncPermanentTickers(['AAPL']));
+  await waitFor(async () => expect(await openStreams()).toBe(1), { timeout: 10_000 });
+
+  expect(await control<{ ended: number }>('POST', '/end', { uid })).toEqual({ ended: 1 });
+  await waitFor(async () => expect(await openStreams()).toBe(0));
+  await waitFor(async () => expect(await openStreams()).toBe(1), { timeout: 15_000 });
+  unmount();
+  await waitFor(async () => expect(await openStreams()).toBe(0));
+}, 30_000);
