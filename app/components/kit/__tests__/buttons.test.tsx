@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
 import { renderWithProviders } from '@test/support/renderWithProviders';
@@ -134,5 +134,25 @@ describe('ButtonCardlike', () => {
     expect(tile).toHaveStyle({ height: sizes.s100 });
     fireEvent.press(tile);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('grows to share a row with its neighbours', () => {
+    renderWithProviders(
+      <View testID="row" style={{ flexDirection: 'row' }}>
+        <ButtonCardlike testID="first" text="First" />
+        <ButtonCardlike testID="second" text="Second" />
+      </View>,
+    );
+    const row = screen.getByTestId('row');
+    // The view the row lays out: the tile's outermost host view.
+    const cellOf = (testID: string) => {
+      let cell = screen.getByTestId(testID);
+      for (let node = cell.parent; node && node !== row; node = node.parent) {
+        if (typeof node.type === 'string') cell = node;
+      }
+      return cell;
+    };
+    expect(cellOf('first')).toHaveStyle({ flexGrow: 1 });
+    expect(cellOf('second')).toHaveStyle({ flexGrow: 1 });
   });
 });

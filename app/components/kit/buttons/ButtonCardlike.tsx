@@ -12,12 +12,15 @@ type ButtonCardlikeProps = {
   testID?: string;
 };
 
+// The touchable styles its inner view, inside a container of its own: the growing is the
+// outermost view's, or a row of tiles would not share its width.
+const StyledCardlikeCell = styled.View({ flexGrow: 1 });
+
 const StyledCardlikeSurface = styled(TouchableOpacity)(({ theme }) => ({
   backgroundColor: theme.colors.ButtonBackgroundCardLike.hex,
   borderRadius: theme.sizes.s16,
   padding: theme.paddings.s12,
   height: theme.sizes.s100,
-  flexGrow: 1,
   justifyContent: 'space-between',
 }));
 
@@ -25,8 +28,10 @@ const StyledCardlikeTitle = styled(OpenSansFootnoteBold)({ textAlign: 'left' });
 
 /** A tile with an icon over its title; it pulses on press but never fades. */
 export const ButtonCardlike = ({ icon, text, onPress, testID }: ButtonCardlikeProps) => (
-  <StyledCardlikeSurface activeOpacity={NO_ACTIVE_OPACITY} onPress={onPress} testID={testID}>
-    {icon}
-    <StyledCardlikeTitle>{text}</StyledCardlikeTitle>
-  </StyledCardlikeSurface>
+  <StyledCardlikeCell>
+    <StyledCardlikeSurface activeOpacity={NO_ACTIVE_OPACITY} onPress={onPress} testID={testID}>
+      {icon}
+      <StyledCardlikeTitle>{text}</StyledCardlikeTitle>
+    </StyledCardlikeSurface>
+  </StyledCardlikeCell>
 );
