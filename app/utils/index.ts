@@ -37,3 +37,4 @@ export {
 } from './graphData';
 export type { RawDataNumericField, RawDataTimeStampField } from './graphData';
 export { generateUID } from './generateUID';
+export { TimeoutError, withTimeout } from './withTimeout';

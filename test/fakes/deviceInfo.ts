@@ -1,8 +1,9 @@
 import type { DeviceInformation } from '@/platform/deviceInfoTypes';
 
-/** The device-information facility as tests set it up. */
+/** The device-information facility as tests set it up; `uniqueIdNeverAnswers` makes that read hang. */
 export const fakeDevice = {
   uniqueId: 'unique-1' as string | Error,
+  uniqueIdNeverAnswers: false,
   platform: 'ios',
   platformVersion: '18.2',
   manufacturer: 'Apple',
@@ -20,6 +21,7 @@ const initial = { ...fakeDevice };
 export const resetFakeDevice = () => Object.assign(fakeDevice, initial);
 
 export const getUniqueId: DeviceInformation['getUniqueId'] = async () => {
+  if (fakeDevice.uniqueIdNeverAnswers) await new Promise<never>(() => undefined);
   if (fakeDevice.uniqueId instanceof Error) throw fakeDevice.uniqueId;
   return fakeDevice.uniqueId;
 };

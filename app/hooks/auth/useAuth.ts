@@ -34,6 +34,7 @@ import { identityAuth } from '@/services/identity/identityAuth';
 import { authAtom, type IdentityUser } from '@/state/authAtom';
 import { useResetState } from '@/state/useResetState';
 import { getDeviceInfo } from '@/platform/getDeviceInfo';
+import { withTimeout } from '@/utils/withTimeout';
 import { useAuthErrorHandler, type AuthErrorHandler } from './useAuthErrorHandler';
 
 const APPLE_PROVIDER_ID = 'apple.com';
@@ -44,24 +45,6 @@ export const DEVICE_UNREGISTER_TIMEOUT_MS = 5000;
 
 export type EmailCredentials = { email: string; password: string };
 export type Registration = EmailCredentials & { displayName: string };
-
-const withTimeout = <T>(work: Promise<T>, timeoutMs: number): Promise<T> =>
-  new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`No answer within ${timeoutMs} ms`)),
-      timeoutMs,
-    );
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 
 const cameFromGoogle = (user: IdentityUser | null) =>
   user?.providerData.some((entry) => entry.providerId === GoogleAuthProvider.PROVIDER_ID) ?? false;
@@ -154,10 +137,14 @@ export const useAuth = () => {
   }, []);
 
   const logout = useCallback(async (): Promise<void> => {
-    // The device is unregistered when the backend can be reached; signing out never waits on it.
-    try {
+    // The device is unregistered when the backend can be reached; signing out waits no longer
+    // than the limit for it, the device record's read included.
+    const unregister = async () => {
       const { unique_id } = await getDeviceInfo();
-      await withTimeout(deleteUserDevice({ unique_id }), DEVICE_UNREGISTER_TIMEOUT_MS);
+      await deleteUserDevice({ unique_id });
+    };
+    try {
+      await withTimeout(unregister(), DEVICE_UNREGISTER_TIMEOUT_MS);
     } catch (error) {
       logError(error, LOG_SOURCE, 'unregisterDevice');
     }

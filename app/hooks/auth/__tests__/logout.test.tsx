@@ -251,16 +251,23 @@ describe('logout', () => {
     expectSignedOut(signedIn);
   });
 
-  it('signs out when the backend takes the request and never answers', async () => {
-    const signedIn = await renderSignedIn('password');
-    backend.mode = 'hang';
+  it.each([
+    ['the backend takes the request and never answers', () => void (backend.mode = 'hang'), 1],
+    ['the device record is never read', () => void (fakeDevice.uniqueIdNeverAnswers = true), 0],
+  ])(
+    'signs out within the limit when %s',
+    async (_, arrange, requests) => {
+      const signedIn = await renderSignedIn('password');
+      arrange();
 
-    await act(() => signedIn.result.current.logout());
+      await act(() => signedIn.result.current.logout());
 
-    expect(backend.received).toHaveLength(1);
-    expectSignedOut(signedIn);
-    expectNoToast();
-  }, 15_000);
+      expect(backend.received).toHaveLength(requests);
+      expectSignedOut(signedIn);
+      expectNoToast();
+    },
+    15_000,
+  );
 
   it('shows a failed identity sign-out under "Register Error", logged', async () => {
     const signedIn = await renderSignedIn('password');
