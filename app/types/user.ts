@@ -25,7 +25,8 @@ export type DeviceInfo = {
 export type DeviceRecord = Omit<DeviceInfo, 'version'>;
 
 export type User = {
-  notification_subs: string[];
+  /** Absent in some records: read as no subscriptions. */
+  notification_subs?: string[];
   muted_trade_alerts: string[];
 };
 

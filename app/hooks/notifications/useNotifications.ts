@@ -24,6 +24,7 @@ import { notificationsAtom } from '@/state/notificationsAtom';
 import { i18n } from '@/texts/i18n';
 import type { ApiErrorBody, FcmSubscriptionRequest, User } from '@/types';
 import { getDeviceInfo } from '@/platform/getDeviceInfo';
+import { withTimeout } from '@/utils/withTimeout';
 import { holdPushListeners } from './pushListeners';
 import { subscriptionRetry } from './subscriptionRetry';
 
@@ -39,21 +40,6 @@ export type SubscribedTopic = {
   onChange: () => void;
 };
 
-const readPermissionWithin = (timeoutMs: number): Promise<string | null> =>
-  new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), timeoutMs);
-    readNotificationPermission().then(
-      (status) => {
-        clearTimeout(timer);
-        resolve(status);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(null);
-      },
-    );
-  });
-
 const showErrorToast = () =>
   showToastMessage({
     type: ToastType.Error,
@@ -61,9 +47,12 @@ const showErrorToast = () =>
     message: i18n.t('notifications.errorToast.message'),
   });
 
+/** The topics the user is subscribed to; a record without the list has none. */
+const subscriptionsOf = (user: User | undefined): string[] => user?.notification_subs ?? [];
+
 /** Sets the topic's membership as the request asks, keeping the rest of the record. */
 const withSubscription = (user: User, { subscription, enable }: FcmSubscriptionRequest): User => {
-  const others = user.notification_subs.filter((value) => value !== subscription);
+  const others = subscriptionsOf(user).filter((value) => value !== subscription);
   return { ...user, notification_subs: enable ? [...others, subscription] : others };
 };
 
@@ -81,14 +70,17 @@ export const useNotifications = () => {
   const { mutateAsync: sendDeviceRecord } = useUserMutation();
   const { mutateAsync: registerDevice } = useUserDevicesMutation();
 
-  // Read once per caller; a read that never answers counts as unknown.
+  // Read once per caller. A read that fails or never answers tells nothing: the status
+  // stays as it is, which another caller may already have read.
   useEffect(() => {
     let active = true;
-    void readPermissionWithin(PERMISSION_READ_TIMEOUT).then((read) => {
-      if (!active) return;
-      setStatus(read);
-      setIsInitialized(true);
-    });
+    void withTimeout(readNotificationPermission(), PERMISSION_READ_TIMEOUT)
+      .catch(() => null)
+      .then((read) => {
+        if (!active) return;
+        if (read !== null) setStatus(read);
+        setIsInitialized(true);
+      });
     return () => {
       active = false;
     };
@@ -183,7 +175,7 @@ export const useNotifications = () => {
         return;
       }
       const cached = queryClient.getQueryData(userQuery().queryKey);
-      const enable = !(cached?.notification_subs ?? []).includes(value);
+      const enable = !subscriptionsOf(cached).includes(value);
       sendSubscription({ subscription: value, enable });
     },
     [queryClient, sendSubscription, store],
@@ -194,7 +186,7 @@ export const useNotifications = () => {
       (invariantData?.notificationTopics ?? []).map(({ label, value }) => ({
         label,
         value,
-        isEnabled: user?.notification_subs.includes(value) ?? false,
+        isEnabled: subscriptionsOf(user).includes(value),
         onChange: () => toggleSubscription(value),
       })),
     [invariantData, toggleSubscription, user],

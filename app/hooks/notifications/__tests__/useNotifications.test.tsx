@@ -2,7 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
-import { Linking } from 'react-native';
+import { AppState, Linking } from 'react-native';
 import ToastKit from 'react-native-toast-message';
 
 import { fakePermission } from '@test/fakes/notificationPermission';
@@ -18,7 +18,8 @@ const TOPICS = [
 
 // The backend, scripted: answers for the subscription calls are queued by each test.
 let subscriptionAnswers: number[] = [];
-let userRecord = { notification_subs: ['Screener'], muted_trade_alerts: [] as string[] };
+type UserRecord = { notification_subs?: string[]; muted_trade_alerts: string[] };
+let userRecord: UserRecord = { notification_subs: ['Screener'], muted_trade_alerts: [] };
 const reply = ({ method, url, body }: RecordedRequest) => {
   if (method === 'GET' && url === '/invariant-data')
     return { status: 200, body: { notificationTopics: TOPICS } };
@@ -27,7 +28,7 @@ const reply = ({ method, url, body }: RecordedRequest) => {
     const status = subscriptionAnswers.shift() ?? 200;
     if (status === 200) {
       const { subscription, enable } = JSON.parse(body);
-      const others = userRecord.notification_subs.filter((value) => value !== subscription);
+      const others = (userRecord.notification_subs ?? []).filter((value) => value !== subscription);
       userRecord = {
         ...userRecord,
         notification_subs: enable ? [...others, subscription] : others,
@@ -118,6 +119,44 @@ describe('the permission', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['never answers', () => void (fakePermission.neverAnswer = true)],
+    ['fails', () => void (fakePermission.readFails = true)],
+  ])('keeps the status another caller has read when a first read %s', async (_, arrange) => {
+    jest.useFakeTimers();
+    try {
+      store.set(state.notificationsAtom.notificationsPermissionsStatus, 'granted');
+      arrange();
+      const { result } = mount();
+      await act(async () => jest.advanceTimersByTime(3000));
+      expect(result.current.isInitialized).toBe(true);
+      expect(store.get(state.notificationsAtom.notificationsPermissionsStatus)).toBe('granted');
+      expect(result.current.areNotificationsEnabled).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  // The system settings may change the permission while the app is away.
+  it.each([
+    ['from the background', 'background', 'granted'],
+    ['from an inactive moment only', 'inactive', 'denied'],
+  ])('on return %s, reads the permission again: %s', async (_, away, expected) => {
+    fakePermission.status = 'denied';
+    const { result } = mount();
+    await waitFor(() => expect(result.current.isInitialized).toBe(true));
+    const onChange = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)![1] as (
+      next: string,
+    ) => void;
+    fakePermission.status = 'granted';
+    act(() => onChange(away));
+    act(() => onChange('active'));
+    await waitFor(() =>
+      expect(store.get(state.notificationsAtom.notificationsPermissionsStatus)).toBe(expected),
+    );
+    expect(result.current.areNotificationsEnabled).toBe(expected === 'granted');
   });
 
   it('counts as asked for even when the user refuses', async () => {
@@ -234,6 +273,24 @@ describe('topic subscriptions', () => {
     act(() => pressAlertButton('Open Settings'));
     expect(fakePermission.settingsOpened).toBe(1);
     expect(subscriptionCalls()).toEqual([]);
+  });
+
+  it('reads a user record without its subscription list as subscribed to nothing', async () => {
+    userRecord = { muted_trade_alerts: [] };
+    const { result } = mount();
+    await waitFor(() => expect(result.current.userSubscribedTopics).toHaveLength(2));
+    await waitFor(() => expect(server.requests.some((r) => r.url === '/user')).toBe(true));
+    expect(result.current.userSubscribedTopics.map((topic) => topic.isEnabled)).toEqual([
+      false,
+      false,
+    ]);
+    await act(async () => result.current.userSubscribedTopics[1]!.onChange());
+    await waitFor(() => expect(result.current.userSubscribedTopics[1]?.isEnabled).toBe(true));
+    await waitFor(() =>
+      expect(subscriptionCalls()).toEqual([
+        'POST /user/fcm-subscriptions {"subscription":"Screener","enable":true}',
+      ]),
+    );
   });
 
   it('offers no topics before the invariant data arrives', async () => {
