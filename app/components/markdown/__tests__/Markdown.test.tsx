@@ -170,6 +170,19 @@ describe('Markdown links', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
+  it.each([
+    'http://quillvar.example/?next=https://quillvar.example/',
+    'quillvarai://open?url=https://quillvar.example/',
+    'ftp://files.quillvar.example/mailto:support@quillvar.example',
+    'tel:+15555550100;mailto:support@quillvar.example',
+  ])('does not open %s, whose scheme is foreign however the address goes on', async (url) => {
+    renderWithProviders(<Markdown>{`Go [there](${url}) now`}</Markdown>);
+    fireEvent.press(screen.getByRole('link'));
+    await act(async () => undefined);
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   it('shows the generic alert when the system cannot open the link', async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
     pressLink('https://quillvar.example/');
