@@ -8,7 +8,7 @@ import {
 } from '@tanstack/react-query';
 import ToastKit from 'react-native-toast-message';
 
-import { ToastType } from '@/components/kit/toast/ToastType';
+import { ToastType } from '@/enums/ToastType';
 
 const FAILED_REFRESH_TITLE = 'Something went wrong: ';
 

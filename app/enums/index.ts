@@ -8,3 +8,4 @@ export * from './NotificationSubsEnum';
 export * from './AppearanceModeEnum';
 export * from './routeNames';
 export * from './PossibleErrorCodes';
+export * from './ToastType';

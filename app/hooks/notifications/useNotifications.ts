@@ -3,7 +3,7 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ToastType } from '@/components/kit/toast/ToastType';
+import { ToastType } from '@/enums/ToastType';
 import { useInvariantDataQuery } from '@/data/invariantData';
 import {
   useUserDevicesMutation,

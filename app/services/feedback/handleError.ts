@@ -1,4 +1,4 @@
-import { ToastType } from '@/components/kit/toast/ToastType';
+import { ToastType } from '@/enums/ToastType';
 import { triggerHapticNotificationError } from '@/platform/haptics';
 import { showToastMessage } from './showToastMessage';
 

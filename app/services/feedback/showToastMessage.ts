@@ -1,6 +1,6 @@
 import ToastKit from 'react-native-toast-message';
 
-import type { ToastType } from '@/components/kit/toast/ToastType';
+import type { ToastType } from '@/enums/ToastType';
 
 export type ToastMessage = {
   type: ToastType;

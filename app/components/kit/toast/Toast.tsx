@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { BaseToast } from '@/components/kit/toastCard/BaseToast';
-import { ToastType } from './ToastType';
+import { ToastType } from '@/enums/ToastType';
 
 const ToastHost = () => {
   const { colors } = useTheme();

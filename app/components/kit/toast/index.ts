@@ -1,2 +1,2 @@
 export { Toast } from './Toast';
-export { ToastType } from './ToastType';
+export { ToastType } from '@/enums/ToastType';

@@ -4,7 +4,7 @@ import ToastKit from 'react-native-toast-message';
 import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 import { Toast } from '@/components/kit/toast/Toast';
-import { ToastType } from '@/components/kit/toast/ToastType';
+import { ToastType } from '@/enums/ToastType';
 import { handleError } from '@/services/feedback/handleError';
 import { showToastMessage } from '@/services/feedback/showToastMessage';
 
