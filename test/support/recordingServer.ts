@@ -8,7 +8,15 @@ export type RecordedRequest = {
   body: string;
 };
 
-export type Reply = { status: number; body?: unknown; delayMs?: number } | 'drop';
+export type Reply =
+  | {
+      status: number;
+      body?: unknown;
+      delayMs?: number;
+      /** Answers only once this settles; one that never settles holds the request open. */
+      until?: Promise<unknown>;
+    }
+  | 'drop';
 
 /**
  * A real HTTP server on loopback that records what reaches it and answers as
@@ -39,7 +47,8 @@ export const startRecordingServer = async (reply: (request: RecordedRequest) => 
         res.setHeader('Content-Type', 'application/json');
         res.end(JSON.stringify(answer.body ?? {}));
       };
-      if (answer.delayMs) setTimeout(send, answer.delayMs);
+      if (answer.until) void answer.until.then(send, send);
+      else if (answer.delayMs) setTimeout(send, answer.delayMs);
       else send();
     });
   });

@@ -10,26 +10,41 @@ import { setServiceHosts } from '@/services/http/client';
 import { tickersAtom } from '@/state/tickersAtom';
 import type { Favorite, Prediction } from '@/types';
 import { fakeAnalytics } from '@test/fakes/analytics';
-import { startRecordingServer, type RecordedRequest } from '@test/support/recordingServer';
+import {
+  startRecordingServer,
+  type RecordedRequest,
+  type Reply,
+} from '@test/support/recordingServer';
 import * as hooks from '..';
 
 // The backend, scripted: a favourites list the changes act on, slow enough to see the optimistic list.
+// A refused change answers when the test lets it, and the list is not answered after it, so
+// that what the list shows then can only be the one the refusal put back.
 let saved: Favorite[] = [];
 let refuse = new Set<string>();
-const reply = ({ method, url, body }: RecordedRequest) => {
-  if (method === 'GET' && url === '/user/favorites') return { status: 200, body: saved };
-  if (method === 'POST' && url === '/user/favorites') {
-    const { company_id } = JSON.parse(body);
-    if (refuse.has(company_id)) return { status: 500, delayMs: 40 };
-    saved = [...saved, { company_id, date_added: '2026-12-28T10:00:00' }];
-    return { status: 200, delayMs: 40 };
+let refused = false;
+let releaseRefusal: () => void = () => undefined;
+const NEVER = new Promise<never>(() => undefined);
+const reply = ({ method, url, body }: RecordedRequest): Reply => {
+  if (method === 'GET' && url === '/user/favorites') {
+    return refused ? { status: 200, body: saved, until: NEVER } : { status: 200, body: saved };
   }
-  if (method === 'DELETE' && url.startsWith('/user/favorites/')) {
-    const id = decodeURIComponent(url.slice('/user/favorites/'.length));
-    saved = saved.filter((favorite) => favorite.company_id !== id);
-    return { status: 200, delayMs: 40 };
+  const id =
+    method === 'POST' && url === '/user/favorites'
+      ? (JSON.parse(body).company_id as string)
+      : method === 'DELETE' && url.startsWith('/user/favorites/')
+        ? decodeURIComponent(url.slice('/user/favorites/'.length))
+        : undefined;
+  if (id === undefined) return { status: 404 };
+  if (refuse.has(id)) {
+    refused = true;
+    return { status: 500, until: new Promise<void>((resolve) => (releaseRefusal = resolve)) };
   }
-  return { status: 404 };
+  saved =
+    method === 'POST'
+      ? [...saved, { company_id: id, date_added: '2026-12-28T10:00:00' }]
+      : saved.filter((favorite) => favorite.company_id !== id);
+  return { status: 200, delayMs: 40 };
 };
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
@@ -47,6 +62,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   saved = [{ company_id: 'a', date_added: '2026-01-01' }];
   refuse = new Set();
+  refused = false;
   routeName = 'Picks';
   server.requests.length = 0;
   toast.mockClear();
@@ -67,6 +83,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
     </Provider>
   </QueryClientProvider>
 );
+
+type Hook = ReturnType<typeof hooks.useFavorites>;
 
 const favoritesFetches = () =>
   server.requests.filter((r) => r.method === 'GET' && r.url === '/user/favorites').length;
@@ -91,15 +109,6 @@ describe('adding', () => {
     expect(fakeAnalytics.sent).toEqual([
       { kind: 'event', name: 'watched_stock_ourpicks', params: { ticker: 'B' } },
     ]);
-  });
-
-  it('takes a refused addition back without a message', async () => {
-    refuse.add('b');
-    const { result } = await mountFor('b');
-    act(() => result.current.addToFavorites());
-    await waitFor(() => expect(result.current.isFavorite).toBe(true));
-    await waitFor(() => expect(result.current.isFavorite).toBe(false));
-    expect(toast).not.toHaveBeenCalled();
   });
 
   it('re-fetches once for three quick additions, after the last has settled, and the alerts with it', async () => {
@@ -153,6 +162,29 @@ describe('removing', () => {
     act(() => result.current.removeFromFavorites());
     expect(client.getQueryCache().findAll({ queryKey: ['metrics'] })).toHaveLength(0);
     await waitFor(() => expect(result.current.isFavorite).toBe(false));
+  });
+});
+
+describe('a refused change', () => {
+  it.each([
+    ['addition', 'b', (hook: Hook) => hook.addToFavorites(), true],
+    ['removal', 'a', (hook: Hook) => hook.removeFromFavorites(), false],
+  ])('takes a refused %s back without a message', async (_, id, change, optimistic) => {
+    refuse.add(id);
+    const { result } = await mountFor(id);
+    expect(result.current.isFavorite).toBe(!optimistic);
+    act(() => change(result.current));
+    await waitFor(() => expect(result.current.isFavorite).toBe(optimistic));
+    await waitFor(() =>
+      expect(server.requests.map((r) => r.method)).toContain(optimistic ? 'POST' : 'DELETE'),
+    );
+
+    act(() => releaseRefusal());
+    await waitFor(() => expect(result.current.isFavorite).toBe(!optimistic));
+    // The list is asked for again, and has not answered.
+    await waitFor(() => expect(favoritesFetches()).toBe(2));
+    expect(client.getQueryState(['favorites'])?.fetchStatus).toBe('fetching');
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 
