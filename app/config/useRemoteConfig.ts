@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { fetchAndActivate, getBooleanValue, setConfigSettings } from '@/platform/remoteConfig';
+import { withTimeout } from '@/utils/withTimeout';
 import {
   initialRemoteConfig,
   REMOTE_CONFIG_FLAG_KEYS,
@@ -33,20 +34,8 @@ const readFlags = async (): Promise<RemoteConfigFlags> => {
 
 /** The flags read now, or all off when any step fails or the whole fetch takes too long. */
 const fetchFlags = (): Promise<RemoteConfigFlags> =>
-  new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(ALL_OFF), REMOTE_CONFIG_FETCH_TIMEOUT);
-    // A fetch that answers after its time-out has already counted as a failure.
-    readFlags().then(
-      (flags) => {
-        clearTimeout(timer);
-        resolve(flags);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(ALL_OFF);
-      },
-    );
-  });
+  // A fetch that answers after its time-out has already counted as a failure.
+  withTimeout(readFlags(), REMOTE_CONFIG_FETCH_TIMEOUT).catch(() => ALL_OFF);
 
 /**
  * The remote flags with the operation that fetches them again. The first fetch runs
