@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { styled, useTheme } from 'styled-components/native';
 
-import { LARGE_HIT_SLOP } from '@/constants/touch';
+import { LARGE_HIT_SLOP } from '@/theme/hitSlop';
 import { Pressable, type PressableProps } from '@/components/kit/pressable/Pressable';
 import { ContextMenuOption } from './ContextMenuOption';
 import { menuOptionsCustomStyled } from './menuOptionsCustomStyled';

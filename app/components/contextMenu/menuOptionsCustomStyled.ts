@@ -1,6 +1,6 @@
 import type { DefaultTheme } from 'styled-components/native';
 
-import { DEFAULT_HIT_SLOP } from '@/constants/touch';
+import { DEFAULT_HIT_SLOP } from '@/theme/hitSlop';
 import { Pressable } from '@/components/kit/pressable/Pressable';
 import type { ContextMenuOverrideStyles } from './types';
 

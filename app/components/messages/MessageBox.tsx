@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
 import { IconClose } from '@/assets';
-import { DEFAULT_HIT_SLOP } from '@/constants/touch';
+import { DEFAULT_HIT_SLOP } from '@/theme/hitSlop';
 import { Card } from '@/components/kit/card/Card';
 import { TouchableOpacity } from '@/components/kit/touchable/TouchableOpacity';
 import {

@@ -1,16 +1,13 @@
-import { rs } from '@/utils/responsiveSize';
 import {
   ABOVE_VALUE,
   BELOW_VALUE,
   DEFAULT_ACTIVE_OPACITY,
-  DEFAULT_HIT_SLOP,
   EXTERNAL_URLS,
   INPUT_DISPLAY_NAME_LIMIT,
   INPUT_EMAIL_LIMIT,
   INPUT_MESSAGE_LIMIT,
   INPUT_PASSWORD_LIMIT_MAX,
   INPUT_PASSWORD_LIMIT_MIN,
-  LARGE_HIT_SLOP,
   NO_ACTIVE_OPACITY,
   TEST_IDS,
   TRADE_ALERTS_PAGE_SIZE,
@@ -136,11 +133,6 @@ describe('fixed values', () => {
     ['NO_ACTIVE_OPACITY', NO_ACTIVE_OPACITY, 1],
   ])('%s is %d', (_, value, expected) => {
     expect(value).toBe(expected);
-  });
-
-  it('sizes the touch margins responsively on all four sides', () => {
-    expect(DEFAULT_HIT_SLOP).toEqual({ top: rs(8), bottom: rs(8), left: rs(8), right: rs(8) });
-    expect(LARGE_HIT_SLOP).toEqual({ top: rs(16), bottom: rs(16), left: rs(16), right: rs(16) });
   });
 
   it('has only complete https outside links', () => {

@@ -4,6 +4,7 @@ import { Appearance, useColorScheme } from 'react-native';
 import { persistedAtom } from '@/state';
 import { createProvidersWrapper } from '@test/support/renderWithProviders';
 import { Color, hexToRgb } from '@/theme/Color';
+import { DEFAULT_HIT_SLOP, LARGE_HIT_SLOP } from '@/theme/hitSlop';
 import { darkTheme, lightTheme } from '@/theme/themes';
 import {
   getColorSchemeFromAppearance,
@@ -14,6 +15,7 @@ import {
 } from '@/theme/themeSelection';
 import { colors, darkColors } from '@/theme/tokens';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { rs } from '@/utils/responsiveSize';
 
 const mockedColorScheme = jest.mocked(useColorScheme);
 
@@ -101,6 +103,11 @@ describe('numeric tokens', () => {
     expect(
       [fontSizes, lineHeights, paddings, sizes].map((table) => Object.keys(table).length),
     ).toEqual([10, 10, 18, 54]);
+  });
+
+  it('sizes the touch margins responsively on all four sides', () => {
+    expect(DEFAULT_HIT_SLOP).toEqual({ top: rs(8), bottom: rs(8), left: rs(8), right: rs(8) });
+    expect(LARGE_HIT_SLOP).toEqual({ top: rs(16), bottom: rs(16), left: rs(16), right: rs(16) });
   });
 });
 

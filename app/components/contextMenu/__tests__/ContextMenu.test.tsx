@@ -12,9 +12,9 @@ import {
   waitForContextMenuToClose,
 } from '@test/support/contextMenuHost';
 import { renderWithProviders } from '@test/support/renderWithProviders';
-import { DEFAULT_HIT_SLOP, LARGE_HIT_SLOP } from '@/constants';
+
 import { appStorage, PERSISTED_KEYS, persistedAtom } from '@/state';
-import { colors, darkColors } from '@/theme';
+import { colors, darkColors, DEFAULT_HIT_SLOP, LARGE_HIT_SLOP } from '@/theme';
 import { ContextMenu, type ContextMenuProps } from '@/components/contextMenu/ContextMenu';
 import type { ContextMenuOptionRecord } from '@/components/contextMenu/types';
 

@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
 import { renderWithProviders } from '@test/support/renderWithProviders';
-import { DEFAULT_HIT_SLOP } from '@/constants';
+import { DEFAULT_HIT_SLOP } from '@/theme';
 import { Card, Pressable, TouchableOpacity } from '@/components/kit/index';
 
 jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));

@@ -13,7 +13,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { DEFAULT_ACTIVE_OPACITY, DEFAULT_HIT_SLOP } from '@/constants';
+import { DEFAULT_ACTIVE_OPACITY } from '@/constants';
+import { DEFAULT_HIT_SLOP } from '@/theme/hitSlop';
 import { triggerHapticSoft } from '@/platform/haptics';
 
 export const ANIMATION_DURATION = 50;

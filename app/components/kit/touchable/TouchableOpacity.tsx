@@ -5,7 +5,8 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { DEFAULT_ACTIVE_OPACITY, DEFAULT_HIT_SLOP } from '@/constants';
+import { DEFAULT_ACTIVE_OPACITY } from '@/constants';
+import { DEFAULT_HIT_SLOP } from '@/theme/hitSlop';
 import { triggerHapticSoft } from '@/platform/haptics';
 
 export type TouchableOpacityProps = Omit<PlatformTouchableOpacityProps, 'onPress'> & {
