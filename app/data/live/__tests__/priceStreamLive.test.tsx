@@ -29,14 +29,18 @@ beforeAll(async () => {
 });
 afterAll(() => signOut(identityAuth));
 
-it('writes streamed prices of the requested tickers only, with two decimals', async () => {
-  const { result, unmount } = renderHook(
+/** The Our Picks screen's part: the stream, and the ticker sets it covers. */
+const mountStream = () =>
+  renderHook(
     () => {
       useEventSourceSubscription();
       return useActiveTickers();
     },
     { wrapper },
   );
+
+it('writes streamed prices of the requested tickers only, with two decimals', async () => {
+  const { result, unmount } = mountStream();
   act(() => result.current.syncPermanentTickers(['AAPL', 'MSFT']));
 
   await waitFor(
@@ -62,13 +66,7 @@ const control = async <T,>(method: string, path: string, body?: unknown) =>
 const openStreams = async () => (await control<{ streams: number }>('GET', `/${uid}`)).streams;
 
 it('opens the stream again after the price service ends it normally', async () => {
-  const { result, unmount } = renderHook(
-    () => {
-      useEventSourceSubscription();
-      return useActiveTickers();
-    },
-    { wrapper },
-  );
+  const { result, unmount } = mountStream();
   act(() => result.current.syncPermanentTickers(['AAPL']));
   await waitFor(async () => expect(await openStreams()).toBe(1), { timeout: 10_000 });
 
