@@ -4,19 +4,10 @@ import * as device from '@/platform/deviceInfo';
 import { getPushToken } from '@/platform/pushMessaging';
 
 /**
- * Where push is not available (a browser, a simulator, no push service) the
- * token is null rather than failing the whole record: otherwise the device
- * could never be registered or unregistered there.
+ * The device record the backend keeps; asked afresh on every call. The push token is null
+ * only where no token can be had (a browser); a push service that fails fails the record,
+ * since a null would replace the valid token the backend holds. Any failing query fails it.
  */
-const readPushToken = async (): Promise<string | null> => {
-  try {
-    return await getPushToken();
-  } catch {
-    return null;
-  }
-};
-
-/** The device record the backend keeps; asked afresh on every call. Any other failing query fails it. */
 export const getDeviceInfo = async (): Promise<DeviceInfo> => {
   const unique_id = await device.getUniqueId();
   const platform = device.getPlatform();
@@ -34,7 +25,7 @@ export const getDeviceInfo = async (): Promise<DeviceInfo> => {
     device_name,
     device_type,
     emulator,
-    fcm_token: await readPushToken(),
+    fcm_token: await getPushToken(),
     manufacturer,
     model,
     platform,

@@ -20,6 +20,7 @@ import { ENV } from '@/constants/env';
 import { useDeleteUserDeviceMutation } from '@/data/user';
 import { PossibleErrorCodes } from '@/enums/PossibleErrorCodes';
 import { logError } from '@/logging/logger';
+import { getUniqueId } from '@/platform/deviceInfo';
 import {
   configureGoogleSignIn,
   getSignInMethods,
@@ -33,7 +34,6 @@ import {
 import { identityAuth } from '@/services/identity/identityAuth';
 import { authAtom, type IdentityUser } from '@/state/authAtom';
 import { useResetState } from '@/state/useResetState';
-import { getDeviceInfo } from '@/platform/getDeviceInfo';
 import { withTimeout } from '@/utils/withTimeout';
 import { useAuthErrorHandler, type AuthErrorHandler } from './useAuthErrorHandler';
 
@@ -139,9 +139,9 @@ export const useAuth = () => {
   const logout = useCallback(async (): Promise<void> => {
     // The device is unregistered when the backend can be reached; signing out waits no longer
     // than the limit for it, the device record's read included.
+    // Only the device's id is read: a failing push service must not keep the device registered.
     const unregister = async () => {
-      const { unique_id } = await getDeviceInfo();
-      await deleteUserDevice({ unique_id });
+      await deleteUserDevice({ unique_id: await getUniqueId() });
     };
     try {
       await withTimeout(unregister(), DEVICE_UNREGISTER_TIMEOUT_MS);

@@ -26,26 +26,64 @@ describe('getDeviceInfo', () => {
     });
   });
 
-  it.each([
-    ['no push service', null],
-    ['a push service that fails', new Error('SERVICE_NOT_AVAILABLE')],
-  ])('carries a null token where there is %s', async (_, token) => {
-    fakePush.token = token;
+  it('carries a null token where no token can be had', async () => {
+    fakePush.token = null;
     await expect(getDeviceInfo()).resolves.toMatchObject({
       fcm_token: null,
       unique_id: 'unique-1',
     });
   });
 
-  it('fails as a whole when any other query fails', async () => {
-    fakeDevice.uniqueId = new Error('no identifier');
-    await expect(getDeviceInfo()).rejects.toThrow('no identifier');
+  it.each([
+    ['the push service', () => void (fakePush.token = new Error('SERVICE_NOT_AVAILABLE'))],
+    ['any other query', () => void (fakeDevice.uniqueId = new Error('no identifier'))],
+  ])('fails as a whole when %s fails', async (_, arrange) => {
+    arrange();
+    await expect(getDeviceInfo()).rejects.toThrow();
   });
 
   it('asks afresh on every call', async () => {
     await getDeviceInfo();
     fakePush.token = 'rotated';
     await expect(getDeviceInfo()).resolves.toMatchObject({ fcm_token: 'rotated' });
+  });
+});
+
+describe('the browser device id', () => {
+  const webDevice: typeof import('@/platform/deviceInfo') = jest.requireActual(
+    '@/platform/deviceInfo.web.ts',
+  );
+  const stored = new Map<string, string>();
+  const localStorage = {
+    getItem: (key: string) => stored.get(key) ?? null,
+    setItem: (key: string, value: string) => void stored.set(key, value),
+  };
+
+  /** Sets a global for one test; returns the step that puts the previous one back. */
+  const replaceGlobal = (name: 'crypto' | 'localStorage', value: unknown) => {
+    const previous = Object.getOwnPropertyDescriptor(globalThis, name);
+    Object.defineProperty(globalThis, name, { value, configurable: true });
+    return () => {
+      if (previous) Object.defineProperty(globalThis, name, previous);
+      else delete (globalThis as Record<string, unknown>)[name];
+    };
+  };
+
+  it('is made without a secure context, once, and kept', async () => {
+    const { crypto } = globalThis;
+    // Outside a secure context the browser has random values, but no `crypto.randomUUID`.
+    const restore = [
+      replaceGlobal('crypto', { getRandomValues: crypto.getRandomValues.bind(crypto) }),
+      replaceGlobal('localStorage', localStorage),
+    ];
+    try {
+      const id = await webDevice.getUniqueId();
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      await expect(webDevice.getUniqueId()).resolves.toBe(id);
+      expect([...stored.values()]).toEqual([id]);
+    } finally {
+      restore.forEach((step) => step());
+    }
   });
 });
 

@@ -9,12 +9,11 @@ import type { AddressInfo } from 'node:net';
 import type { ReactNode } from 'react';
 
 import { fakeDevice } from '@test/fakes/deviceInfo';
-import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
+import { hapticPulses } from '@test/fakes/expoHaptics';
 import { setFakeConnection } from '@test/fakes/netInfo';
+import { fakePush } from '@test/fakes/pushMessaging';
 import { fakeSocialSignIn, resetFakeSocialSignIn } from '@test/fakes/socialSignIn';
 import type { LogEntry } from '@/logging/logger';
-
-jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
 
 type Mode = 'answer' | 'fail' | 'drop' | 'hang';
 type Received = { method: string; url: string; authorization?: string; body: string };
@@ -114,7 +113,6 @@ const createdUids: string[] = [];
 beforeEach(() => {
   backend.mode = 'answer';
   backend.received = [];
-  resetHapticPulses();
   resetFakeSocialSignIn();
   logged = [];
   app.setLogSink((entry) => logged.push(entry));
@@ -239,9 +237,12 @@ describe('logout', () => {
     expect(logged).toContainEqual(expect.objectContaining({ kind: 'error', source: 'useAuth' }));
   });
 
-  it('sends the unregistration even while the network monitor reports no connection', async () => {
+  it.each([
+    ['the network monitor reports no connection', () => setFakeConnection(false)],
+    ['the push service fails', () => void (fakePush.token = new Error('SERVICE_NOT_AVAILABLE'))],
+  ])('sends the unregistration even while %s', async (_, arrange) => {
     const signedIn = await renderSignedIn('password');
-    setFakeConnection(false);
+    arrange();
 
     await act(() => signedIn.result.current.logout());
 
