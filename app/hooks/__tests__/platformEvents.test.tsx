@@ -6,6 +6,7 @@ import { AppState, DeviceEventEmitter } from 'react-native';
 
 import { startRecordingServer } from '@test/support/recordingServer';
 import type { IdentityUser } from '@/state/authAtom';
+import { setServiceHosts } from '@/services/http/client';
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 let hooks: {
@@ -19,7 +20,7 @@ let authAtom: typeof import('@/state/authAtom').authAtom;
 
 beforeAll(async () => {
   server = await startRecordingServer(() => ({ status: 200 }));
-  process.env.EXPO_PUBLIC_BASE_HOST = server.host;
+  setServiceHosts({ api: server.host });
   hooks = {
     ...require('@/hooks/useAppState'),
     ...require('@/hooks/useKeyboard'),

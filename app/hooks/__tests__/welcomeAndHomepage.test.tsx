@@ -5,6 +5,7 @@ import { createProvidersWrapper } from '@test/support/renderWithProviders';
 import { startRecordingServer, type Reply } from '@test/support/recordingServer';
 import type { FakeVideoPlayer } from '@test/fakes/expoVideo';
 import { persistedAtom } from '@/state/persistedAtom';
+import { setServiceHosts } from '@/services/http/client';
 
 let answer: Reply = { status: 200 };
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
@@ -14,7 +15,7 @@ let WelcomeItem: typeof import('@/components/welcome/WelcomeItem').WelcomeItem;
 
 beforeAll(async () => {
   server = await startRecordingServer(() => answer);
-  process.env.EXPO_PUBLIC_CMS_BASE_HOST = server.host;
+  setServiceHosts({ cms: server.host });
   getHomepage = require('@/services/homepage/getHomepage').getHomepage;
   useWelcomeScreens = require('@/hooks/useWelcomeScreens').useWelcomeScreens;
   WelcomeItem = require('@/components/welcome/WelcomeItem').WelcomeItem;

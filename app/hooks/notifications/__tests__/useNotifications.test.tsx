@@ -10,6 +10,7 @@ import { pushListenerCounts, refreshPushToken, tapNotification } from '@test/fak
 import { pressAlertButton, shownAlerts } from '@test/fakes/systemAlert';
 import { startRecordingServer, type RecordedRequest } from '@test/support/recordingServer';
 import type { IdentityUser } from '@/state/authAtom';
+import { setServiceHosts } from '@/services/http/client';
 
 const TOPICS = [
   { label: 'General news', value: 'General' },
@@ -51,7 +52,7 @@ const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 beforeAll(async () => {
   server = await startRecordingServer(reply);
-  process.env.EXPO_PUBLIC_BASE_HOST = server.host;
+  setServiceHosts({ api: server.host });
   useNotifications = require('@/hooks/notifications/useNotifications').useNotifications;
   data = require('@/data');
   state = require('@/state');
