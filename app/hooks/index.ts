@@ -1,7 +1,7 @@
 // The accessors that views share, in one place; each joins when it is built.
 export { useActiveTickers } from '@/data/live/useActiveTickers';
 export { useAppState } from './useAppState';
-export { useAppTheme } from '@/theme/useAppTheme';
+export { useAppTheme } from './useAppTheme';
 export { useAppUpdates } from './useAppUpdates';
 export { useDowntimeScreen } from './useDowntimeScreen';
 export { useAuth, useAuthErrorHandler } from './auth';

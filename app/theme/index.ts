@@ -14,6 +14,4 @@ export {
   getThemeFromAppearance,
 } from './themeSelection';
 export type { PhoneColorScheme, StatusBarStyle, ThemeName } from './themeSelection';
-export { useAppTheme } from './useAppTheme';
-export { ThemeProvider } from './ThemeProvider';
 export { APP_FONTS, useAppFonts } from './appFonts';

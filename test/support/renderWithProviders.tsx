@@ -7,7 +7,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '@/data/queryClient';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeProvider } from '@/components/kit/themeProvider/ThemeProvider';
 
 export type AtomStore = ReturnType<typeof createStore>;
 

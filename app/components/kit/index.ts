@@ -10,7 +10,7 @@ export * from './tabs';
 export * from './toast';
 export * from './touchable';
 export * from './typography';
-export { ThemeProvider } from '@/theme/ThemeProvider';
+export { ThemeProvider } from './themeProvider';
 export { Link } from './links';
 export type { LinkProps } from './links';
 export { Logo } from './logo';

@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { useAppTheme } from '@/theme/useAppTheme';
+import { useAppTheme } from '@/hooks/useAppTheme';
 import { STATUS_BAR_PLATFORM_PROPS } from './statusBarPlatformProps';
 
 /** The system status bar in the current theme's style; it follows appearance changes. */

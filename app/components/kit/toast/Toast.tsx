@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import ToastKit, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { useTheme } from 'styled-components/native';
 
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeProvider } from '@/components/kit/themeProvider/ThemeProvider';
 import { BaseToast } from '@/components/kit/toastCard/BaseToast';
 import { ToastType } from '@/enums/ToastType';
 

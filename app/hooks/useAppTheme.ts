@@ -3,14 +3,14 @@ import { useEffect, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { persistedAtom } from '@/state';
-import { applyColorSchemeOverride } from './applyColorSchemeOverride';
+import { applyColorSchemeOverride } from '@/theme/applyColorSchemeOverride';
 import {
   getColorSchemeFromAppearance,
   getNavigationTheme,
   getStatusBarStyle,
   getStyledTheme,
   getThemeFromAppearance,
-} from './themeSelection';
+} from '@/theme/themeSelection';
 
 /** The theme for the current appearance setting and phone scheme; follows both live. */
 export const useAppTheme = () => {
