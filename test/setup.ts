@@ -25,6 +25,7 @@ jest.mock('@/platform/systemAlert', () => require('./fakes/systemAlert'));
 jest.mock('@/platform/notificationPermission', () => require('./fakes/notificationPermission'));
 jest.mock('@react-native-community/netinfo', () => require('./fakes/netInfo'));
 jest.mock('expo-video', () => require('./fakes/expoVideo'));
+jest.mock('expo-haptics', () => require('./fakes/expoHaptics'));
 jest.mock('@/platform/remoteConfig', () => require('./fakes/remoteConfig'));
 jest.mock('@/platform/analytics', () => require('./fakes/analytics'));
 jest.mock('@/platform/socialSignIn', () => require('./fakes/socialSignIn'));
@@ -37,5 +38,6 @@ beforeEach(() => {
   require('./fakes/socialSignIn').resetFakeSocialSignIn();
   require('./fakes/remoteConfig').resetFakeRemoteConfig();
   require('./fakes/analytics').resetFakeAnalytics();
+  require('./fakes/expoHaptics').resetHapticPulses();
 });
 jest.mock('@/platform/restart', () => require('./fakes/restart'));

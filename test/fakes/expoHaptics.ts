@@ -1,6 +1,6 @@
 /**
- * Stand-in for the haptic engine: records each pulse the app asks for.
- * A test mocks 'expo-haptics' with this module and reads `hapticPulses`.
+ * Stand-in for the haptic engine (every test gets it, see test/setup.ts):
+ * records each pulse the app asks for in `hapticPulses`, emptied before each test.
  */
 export const ImpactFeedbackStyle = {
   Light: 'light',

@@ -28,8 +28,6 @@ import {
   type ScrollManager,
 } from '@/components/collapsingHeader/useScrollManager';
 
-jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
-
 const H = 100;
 
 describe('the collapsing geometry', () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
-import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
+import { hapticPulses } from '@test/fakes/expoHaptics';
 import {
   ContextMenuTestHost,
   getContextMenuPanelStyle,
@@ -18,9 +18,6 @@ import { colors, darkColors, DEFAULT_HIT_SLOP, LARGE_HIT_SLOP } from '@/theme';
 import { ContextMenu, type ContextMenuProps } from '@/components/contextMenu/ContextMenu';
 import type { ContextMenuOptionRecord } from '@/components/contextMenu/types';
 
-jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
-
-beforeEach(resetHapticPulses);
 afterEach(() => appStorage.removeItem(PERSISTED_KEYS.APPEARANCE_MODE));
 
 const row = (text: string, extra: Partial<ContextMenuOptionRecord> = {}) => ({

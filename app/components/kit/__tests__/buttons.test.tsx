@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Text, View } from 'react-native';
 
-import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
+import { hapticPulses } from '@test/fakes/expoHaptics';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 import { appStorage, PERSISTED_KEYS, persistedAtom } from '@/state';
 import { colors, sizes } from '@/theme';
@@ -13,11 +13,8 @@ import {
   ButtonSecondaryWithIcon,
 } from '@/components/kit/index';
 
-jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
-
 const Icon = () => <Text testID="icon">*</Text>;
 
-beforeEach(resetHapticPulses);
 afterEach(() => appStorage.removeItem(PERSISTED_KEYS.APPEARANCE_MODE));
 
 describe.each([

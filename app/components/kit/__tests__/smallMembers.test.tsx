@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
+import { hapticPulses } from '@test/fakes/expoHaptics';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 import { showToastMessage } from '@/services/feedback/showToastMessage';
 import { appStorage, PERSISTED_KEYS, persistedAtom } from '@/state';
@@ -13,15 +13,11 @@ import { BaseToast } from '@/components/kit/toastCard';
 import { Link, Logo, SafeAreaView, Skeleton, Toast, ToastType } from '@/components/kit/index';
 import { DEFAULT_DURATION, SKELETON_BLOCK_TEST_ID } from '@/components/kit/skeleton';
 
-jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
-
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {}) as Record<
     string,
     unknown
   >;
-
-beforeEach(resetHapticPulses);
 
 describe('Link', () => {
   it.each([

@@ -2,18 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity as PlatformTouchableOpacity } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
+import { hapticPulses } from '@test/fakes/expoHaptics';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 import { DEFAULT_HIT_SLOP } from '@/theme';
 import { Card, Pressable, TouchableOpacity } from '@/components/kit/index';
-
-jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
 
 const SOFT = 'impact:soft';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetHapticPulses();
 });
 afterEach(() => jest.useRealTimers());
 

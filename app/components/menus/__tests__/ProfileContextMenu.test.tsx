@@ -23,8 +23,6 @@ import { authAtom, type IdentityUser } from '@/state';
 import { sizes } from '@/theme';
 import { ProfileContextMenu, useProfileContextMenu } from '@/components/menus/profileContextMenu';
 
-jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
-
 const TRIGGER = 'header-profile-context-menu-button';
 const Stack = createNativeStackNavigator();
 const SettingsStack = createNativeStackNavigator();

@@ -14,8 +14,6 @@ import { WatchlistOrderEnum, WatchlistSortEnum } from '@/enums';
 import { sizes } from '@/theme';
 import { WatchlistContextMenu } from '@/components/menus/watchlistContextMenu';
 
-jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
-
 const ORDER_LABELS = {
   dateAdded: 'Date Added',
   manual: 'Manual',

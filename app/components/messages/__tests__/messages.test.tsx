@@ -3,7 +3,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fakeRestart, resetFakeRestart } from '@test/fakes/restart';
-import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
+import { hapticPulses } from '@test/fakes/expoHaptics';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 import { setLogSink, type LogEntry } from '@/logging/logger';
 import * as restart from '@/platform/restart';
@@ -17,8 +17,6 @@ import {
   OfflineMessageFullScreen,
 } from '@/components/messages/index';
 
-jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
-
 const BUTTON = MESSAGE_FULL_SCREEN_BUTTON_TEST_ID;
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {}) as Record<
@@ -28,7 +26,6 @@ const flat = (element: { props: { style?: unknown } }): Record<string, unknown> 
 
 beforeEach(() => {
   resetFakeRestart();
-  resetHapticPulses();
 });
 
 describe('MessageFullScreen', () => {

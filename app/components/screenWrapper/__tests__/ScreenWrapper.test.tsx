@@ -5,7 +5,7 @@ import { StatusBar, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
+import { hapticPulses } from '@test/fakes/expoHaptics';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 import { SocketContext } from '@/data/live/SocketContext';
 import { appStorage, PERSISTED_KEYS, persistedAtom } from '@/state';
@@ -27,8 +27,6 @@ import {
   NAV_BAR_TITLE_TEST_ID,
   ScreenWrapper,
 } from '@/components/screenWrapper/index';
-
-jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
 
 const TOP_INSET = 47;
 const METRICS = {
@@ -82,8 +80,6 @@ const CollapsingScreen = (props: Partial<ComponentProps<typeof ScreenWrapper>>) 
     </ScreenWrapper>
   );
 };
-
-beforeEach(resetHapticPulses);
 
 describe('the last-updated line', () => {
   // Built from local fields, so it reads the same in every device zone.

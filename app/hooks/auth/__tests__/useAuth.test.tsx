@@ -7,7 +7,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import { signOut, type UserCredential } from 'firebase/auth';
 import type { ReactNode } from 'react';
 
-import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
+import { hapticPulses } from '@test/fakes/expoHaptics';
 import {
   fakeSocialSignIn,
   newProviderAccount,
@@ -24,7 +24,6 @@ import { authAtom } from '@/state/authAtom';
 import { useAuth } from '@/hooks/auth/useAuth';
 import { useIdentityStateSubscription } from '@/hooks/auth/useIdentityStateSubscription';
 
-jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
 // The phone's secure random source, as Node gives it.
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
@@ -85,7 +84,6 @@ const newAccount = async (label: string, { verified = false } = {}) => {
 let logged: LogEntry[];
 
 beforeEach(() => {
-  resetHapticPulses();
   resetFakeSocialSignIn();
   logged = [];
   setLogSink((entry) => logged.push(entry));

@@ -1,19 +1,16 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
+import { hapticPulses } from '@test/fakes/expoHaptics';
 import { Toast } from '@/components/kit/toast/Toast';
 import { PossibleErrorCodes as Codes } from '@/enums/PossibleErrorCodes';
 import { setLogSink, type LogEntry } from '@/logging/logger';
 import { useAuthErrorHandler } from '@/hooks/auth/useAuthErrorHandler';
 
-jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
-
 type HandlerName = keyof ReturnType<typeof useAuthErrorHandler>;
 
 let logged: LogEntry[];
 beforeEach(() => {
-  resetHapticPulses();
   logged = [];
   setLogSink((entry) => logged.push(entry));
 });

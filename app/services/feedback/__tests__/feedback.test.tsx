@@ -1,21 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 import ToastKit from 'react-native-toast-message';
 
-import { hapticPulses, resetHapticPulses } from '@test/fakes/expoHaptics';
+import { hapticPulses } from '@test/fakes/expoHaptics';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 import { Toast } from '@/components/kit/toast/Toast';
 import { ToastType } from '@/enums/ToastType';
 import { handleError } from '@/services/feedback/handleError';
 import { showToastMessage } from '@/services/feedback/showToastMessage';
 
-jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
-
 // What reached the user, in order: pulses and toasts on one line.
 const felt: string[] = [];
 const show = jest.spyOn(ToastKit, 'show');
 
 beforeEach(() => {
-  resetHapticPulses();
   felt.length = 0;
   show.mockClear();
 });

@@ -6,8 +6,6 @@ import { renderWithProviders } from '@test/support/renderWithProviders';
 import { colors, fontFamily, fontSizes, paddings, sizes } from '@/theme';
 import { Input, type InputProps } from '@/components/kit/inputs/input/Input';
 
-jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
-
 const FIELD = 'email-field';
 
 const renderInput = (props: Partial<InputProps> = {}) =>

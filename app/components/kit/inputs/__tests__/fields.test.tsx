@@ -20,8 +20,6 @@ import {
 import { SearchInput } from '@/components/kit/inputs/searchInput/SearchInput';
 import { TextAreaInput } from '@/components/kit/inputs/textAreaInput/TextAreaInput';
 
-jest.mock('expo-haptics', () => require('@test/fakes/expoHaptics'));
-
 /** The nearest view around a node that draws a border. */
 const boxAround = (node: ReactTestInstance) => {
   let box = node.parent;
