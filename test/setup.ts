@@ -16,7 +16,7 @@ require('@shopify/react-native-skia/jestSetup.js');
 jest.mock('react-native-nitro-modules', () => ({}));
 
 // Tests that look at log records install their own sink.
-setLogSink(() => undefined);
+setLogSink(null);
 
 // The platform layer cannot run here: tests talk to its fakes.
 jest.mock('@/platform/deviceInfo', () => require('./fakes/deviceInfo'));

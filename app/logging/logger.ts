@@ -24,7 +24,6 @@ export type LogEntry =
 export type LogSink = (entry: LogEntry) => void;
 
 const consoleSink: LogSink = (entry) => {
-  if (!__DEV__) return;
   if (entry.kind === 'error') {
     console.warn(`[${entry.source}] ${entry.phase}`, entry.error);
   } else {
@@ -35,17 +34,23 @@ const consoleSink: LogSink = (entry) => {
   }
 };
 
-let sink: LogSink = consoleSink;
+// Only development builds write to the console; elsewhere nothing takes records until a sink is set.
+let sink: LogSink | null = __DEV__ ? consoleSink : null;
 
-/** Sends records somewhere else (a crash reporter, or a test's list); returns the previous sink. */
-export const setLogSink = (next: LogSink): LogSink => {
+/**
+ * Sends records somewhere else (a crash reporter, or a test's list), or nowhere with null;
+ * returns the previous sink.
+ */
+export const setLogSink = (next: LogSink | null): LogSink | null => {
   const previous = sink;
   sink = next;
   return previous;
 };
 
-// Callers never wait for the logger and rely on it returning normally.
+// Callers never wait for the logger and rely on it returning normally. A record (a redacted
+// deep copy, costly for a large answer) is built only when a sink will take it.
 const emit = (build: () => LogEntry) => {
+  if (!sink) return;
   try {
     sink(build());
   } catch {
