@@ -27,6 +27,9 @@ const transformedPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Each worker holds a React Native environment and the drawing canvas's
+  // module (several hundred MB): half the cores leaves room for a build beside it.
+  maxWorkers: '50%',
   testEnvironment: '<rootDir>/test/environment.js',
   globalSetup: '<rootDir>/test/globalSetup.js',
   globalTeardown: '<rootDir>/test/globalTeardown.js',

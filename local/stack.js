@@ -14,7 +14,8 @@ const { ensureSeedAccounts } = require('./identity/rest');
 
 const ROOT = path.join(__dirname, '..');
 const BACKEND_MAIN = path.join(__dirname, 'backend', 'main.ts');
-const READY_TIMEOUT_MS = 30_000;
+// A loaded machine compiles and starts the backend many times slower than an idle one.
+const READY_TIMEOUT_MS = 180_000;
 
 /**
  * The backend stand-in on the given ports (0 picks free ones). Resolves once

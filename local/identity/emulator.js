@@ -77,7 +77,8 @@ const privateConfig = async () => {
  * Resolves to `{reused, host, port, stop}`; stopping an emulator this call
  * did not start does nothing.
  */
-const startIdentityEmulator = async ({ quiet = true, timeoutMs = 60_000, port = PORT } = {}) => {
+// Alone it listens after 11–15 s; on a loaded machine several times that.
+const startIdentityEmulator = async ({ quiet = true, timeoutMs = 180_000, port = PORT } = {}) => {
   if (port !== 0 && (await isListening(port))) {
     return { reused: true, host: `${HOST}:${port}`, port, stop: async () => undefined };
   }

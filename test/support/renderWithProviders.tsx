@@ -11,9 +11,15 @@ import { ThemeProvider } from '@/components/kit/themeProvider/ThemeProvider';
 
 export type AtomStore = ReturnType<typeof createStore>;
 
-/** A cache client as tests need it: no retries, and nothing collected while a test runs. */
+/**
+ * A cache client as tests need it: no retries, and nothing collected while a
+ * test runs (a collection timer would also hold the worker open after the run).
+ */
 export const createTestQueryClient = () =>
-  createQueryClient({ queries: { retry: false, gcTime: Infinity } });
+  createQueryClient({
+    queries: { retry: false, gcTime: Infinity },
+    mutations: { gcTime: Infinity },
+  });
 
 export type ProvidersOptions = {
   /** The atom store; a fresh one by default, so no test sees another's state. */
