@@ -11,6 +11,7 @@ const path = require('node:path');
 
 const { startIdentityEmulator, isListening } = require('./identity/emulator');
 const { ensureSeedAccounts } = require('./identity/rest');
+const { startSupportSite } = require('./support/supportSite');
 
 const ROOT = path.join(__dirname, '..');
 const BACKEND_MAIN = path.join(__dirname, 'backend', 'main.ts');
@@ -68,9 +69,21 @@ const startBackend = ({ ports = {}, control = false, env = {}, quiet = false } =
   });
 
 /**
- * The emulator and the backend; `stop` ends what this call started, in
- * reverse order. With `emulatorPort` 0 the emulator is a private one on free
- * ports, and this process's identity settings are pointed at it.
+ * The port of the support-site stand-in that a support address names, when it
+ * is a loopback one; none for a real site.
+ */
+const supportPortOf = (address) => {
+  if (!address || !URL.canParse(address)) return undefined;
+  const url = new URL(address);
+  if (url.protocol !== 'http:' || url.hostname !== '127.0.0.1') return undefined;
+  return Number(url.port || 80);
+};
+
+/**
+ * The emulator and the backend, and with `supportPort` (0: a free one) the
+ * support site's stand-in; `stop` ends what this call started, in reverse
+ * order. With `emulatorPort` 0 the emulator is a private one on free ports,
+ * and this process's identity settings are pointed at it.
  */
 const startStack = async ({
   ports,
@@ -78,6 +91,8 @@ const startStack = async ({
   quiet = true,
   env = {},
   emulatorPort,
+  supportPort,
+  appWebOrigin,
 } = {}) => {
   const emulator = await startIdentityEmulator({ quiet, port: emulatorPort });
   if (!emulator.reused) process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST = emulator.host;
@@ -89,12 +104,30 @@ const startStack = async ({
       env: { ...env, EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: emulator.host },
       quiet,
     });
+    let supportSite;
+    try {
+      supportSite =
+        supportPort === undefined
+          ? undefined
+          : await startSupportSite({
+              port: supportPort,
+              emulatorHost: emulator.host,
+              apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+              deepLinkScheme: process.env.EXPO_PUBLIC_DEEP_LINK_SCHEMA,
+              appWebOrigin,
+            });
+    } catch (error) {
+      await backend.stop();
+      throw error;
+    }
     return {
       ports: backend.ports,
       emulatorHost: emulator.host,
+      supportSite,
       backend,
       emulatorReused: emulator.reused,
       stop: async () => {
+        await supportSite?.stop();
         await backend.stop();
         await emulator.stop();
       },
@@ -113,17 +146,22 @@ const appSettingsFor = ({ ports, emulatorHost }) => ({
   EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: emulatorHost,
 });
 
-module.exports = { startBackend, startStack, appSettingsFor, isListening };
+module.exports = { startBackend, startStack, appSettingsFor, isListening, supportPortOf };
 
 if (require.main === module) {
   process.loadEnvFile(path.join(ROOT, '.env'));
   const control = process.argv.includes('--control');
-  startStack({ control }).then(
+  startStack({
+    control,
+    supportPort: supportPortOf(process.env.EXPO_PUBLIC_APP_SUPPORT_URL),
+    appWebOrigin: process.env.LOCAL_APP_WEB_ORIGIN,
+  }).then(
     (stack) => {
       const { api, cms, price } = stack.ports;
+      const support = stack.supportSite ? `, support site ${stack.supportSite.origin}` : '';
       console.log(
         `Local stack up: API 127.0.0.1:${api}, content 127.0.0.1:${cms}, prices 127.0.0.1:${price}` +
-          `${control ? ', control routes on' : ''}.`,
+          `${support}${control ? ', control routes on' : ''}.`,
       );
       // Run for as long as the backend does.
       stack.backend.child.ref();

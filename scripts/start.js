@@ -6,7 +6,7 @@
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-const { isListening, startStack } = require('../local/stack');
+const { isListening, startStack, supportPortOf } = require('../local/stack');
 const { serveWeb } = require('./serveWeb');
 
 const ROOT = path.join(__dirname, '..');
@@ -14,6 +14,7 @@ process.loadEnvFile(path.join(ROOT, '.env'));
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
 
 const portOf = (address) => Number(/:(\d+)\/?$/.exec(address ?? '')?.[1]);
+const SUPPORT_PORT = supportPortOf(process.env.EXPO_PUBLIC_APP_SUPPORT_URL);
 
 const main = async () => {
   const ports = [
@@ -21,6 +22,7 @@ const main = async () => {
     ['the backend API', portOf(process.env.EXPO_PUBLIC_BASE_HOST)],
     ['the content service', portOf(process.env.EXPO_PUBLIC_CMS_BASE_HOST)],
     ['the price stream', portOf(process.env.EXPO_PUBLIC_PRICE_SERVICE_HOST)],
+    ...(SUPPORT_PORT === undefined ? [] : [['the support site', SUPPORT_PORT]]),
   ];
   for (const [name, port] of ports) {
     if (await isListening(port)) {
@@ -36,7 +38,10 @@ const main = async () => {
   if (build.status !== 0) process.exit(build.status ?? 1);
 
   console.log('Starting the identity emulator and the backend (the emulator takes 10–15 s)…');
-  const stack = await startStack();
+  const stack = await startStack({
+    supportPort: SUPPORT_PORT,
+    appWebOrigin: `http://127.0.0.1:${WEB_PORT}`,
+  });
   let server;
   try {
     server = await serveWeb({ port: WEB_PORT, root: path.join(ROOT, 'dist') });
@@ -72,6 +77,9 @@ const main = async () => {
           (account) => `${account.email} (${account.emailVerified ? 'verified' : 'not verified'})`,
         )
         .join(', ')}; their passwords are in local/identity/seedAccounts.json.`,
+      ...(stack.supportSite
+        ? [`The support site's identity-action pages: ${stack.supportSite.origin}/__/auth/action`]
+        : []),
       `E-mails the app would send (verification, password reset) are codes at ` +
         `http://${stack.emulatorHost}/emulator/v1/projects/demo-quillvar/oobCodes`,
       'Press Ctrl-C to stop.',

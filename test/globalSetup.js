@@ -13,5 +13,8 @@ module.exports = async () => {
     control: true,
   });
   Object.assign(process.env, appSettingsFor(stack));
+  // Link handling is tested against the real support site's address; the local stand-in of
+  // .env serves the browser build.
+  process.env.EXPO_PUBLIC_APP_SUPPORT_URL = 'https://support.quillvar.ai';
   globalThis.__localStack = stack;
 };

@@ -1,0 +1,2 @@
+export { FormWrapper } from './FormWrapper';
+export type { FormWrapperProps } from './FormWrapper';

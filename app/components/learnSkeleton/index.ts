@@ -1,0 +1,2 @@
+export { LearnSkeleton } from './LearnSkeleton';
+export type { LearnSkeletonProps } from './LearnSkeleton';
