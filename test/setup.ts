@@ -41,3 +41,9 @@ beforeEach(() => {
   require('./fakes/expoHaptics').resetHapticPulses();
 });
 jest.mock('@/platform/restart', () => require('./fakes/restart'));
+jest.mock('@/platform/splash', () => require('./fakes/splash'));
+jest.mock('@/platform/storeLookup', () => require('./fakes/storeLookup'));
+beforeEach(() => {
+  require('./fakes/splash').resetFakeSplash();
+  require('./fakes/storeLookup').resetFakeStore();
+});

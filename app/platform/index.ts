@@ -11,3 +11,10 @@
  */
 export { APP_NAME } from './appName';
 export { startApp } from './startApp';
+export { loadCanvasLibrary } from './canvasLibrary';
+export { hideSplash } from './splash';
+export { getStorePageUrl, hasAppStore, lookUpStoreVersion } from './storeLookup';
+export { getBundleId, getVersion } from './deviceInfo';
+export { getDeviceInfo } from './getDeviceInfo';
+export { openUrl } from './openUrl';
+export { capFontScale } from './fontScale';

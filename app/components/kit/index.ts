@@ -1,6 +1,7 @@
 // The UI kit: views take every kit member from here, never from the component files.
 export * from './animatedText';
 export * from './buttons';
+export * from './canvasGate';
 export * from './card';
 export * from './graphCard';
 export * from './loader';
