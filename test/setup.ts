@@ -43,7 +43,9 @@ beforeEach(() => {
 jest.mock('@/platform/restart', () => require('./fakes/restart'));
 jest.mock('@/platform/splash', () => require('./fakes/splash'));
 jest.mock('@/platform/storeLookup', () => require('./fakes/storeLookup'));
+jest.mock('@/platform/webView', () => require('./fakes/webView'));
 beforeEach(() => {
   require('./fakes/splash').resetFakeSplash();
   require('./fakes/storeLookup').resetFakeStore();
+  require('./fakes/webView').resetFakeWebView();
 });

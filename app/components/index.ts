@@ -12,3 +12,5 @@ export * from './messages/UpdateMessageFullScreen';
 export * from './statusBar/StatusBarComponent';
 export * from './stocksCard';
 export * from './welcome';
+export * from './formWrapper';
+export * from './learnSkeleton';

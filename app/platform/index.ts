@@ -18,3 +18,6 @@ export { getBundleId, getVersion } from './deviceInfo';
 export { getDeviceInfo } from './getDeviceInfo';
 export { openUrl } from './openUrl';
 export { capFontScale } from './fontScale';
+export { PlatformWebView } from './webView';
+export type { PlatformWebViewProps } from './webViewTypes';
+export { isOnOrigin } from './webViewOrigin';

@@ -15,8 +15,6 @@ export type MessageFullScreenProps = {
   buttonText?: string;
   onPress?: () => void;
   isButtonDisabled?: boolean;
-  /** The button shows its loader and takes no press. */
-  isButtonLoading?: boolean;
   wrapperStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -55,7 +53,6 @@ export const MessageFullScreen = ({
   buttonText,
   onPress,
   isButtonDisabled = false,
-  isButtonLoading = false,
   wrapperStyle,
   testID,
 }: MessageFullScreenProps) => (
@@ -82,7 +79,6 @@ export const MessageFullScreen = ({
           text={buttonText}
           onPress={onPress}
           isDisabled={isButtonDisabled}
-          isLoading={isButtonLoading}
           fullWidth
           testID={MESSAGE_FULL_SCREEN_BUTTON_TEST_ID}
         />

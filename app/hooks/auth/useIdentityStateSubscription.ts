@@ -8,25 +8,20 @@ import { authAtom, type IdentityUser } from '@/state/authAtom';
 type Options = {
   /** Called with each reported user right after it is stored; not awaited. */
   onUserReported?: (user: IdentityUser) => void;
-  /** Called with each report of no user; the stored user is still there when it runs. */
-  onNoUserReported?: () => void;
 };
 
 /**
  * Follows the identity service for as long as its owner is mounted: stores each
  * reported user and marks identity as initialised after every report. A report
- * without a user clears nothing itself: its owner hears of it and decides.
+ * without a user clears nothing: only the sign-out reset does.
  */
-export const useIdentityStateSubscription = ({
-  onUserReported,
-  onNoUserReported,
-}: Options = {}) => {
+export const useIdentityStateSubscription = ({ onUserReported }: Options = {}) => {
   const setFirebaseUser = useSetAtom(authAtom.firebaseUserAtom);
   const setIsFirebaseInitialized = useSetAtom(authAtom.isFirebaseInitializedAtom);
   // The latest callback is used without subscribing again when it changes.
-  const callbacks = useRef({ onUserReported, onNoUserReported });
+  const onUserReportedRef = useRef(onUserReported);
   useEffect(() => {
-    callbacks.current = { onUserReported, onNoUserReported };
+    onUserReportedRef.current = onUserReported;
   });
 
   useEffect(() => {
@@ -44,9 +39,7 @@ export const useIdentityStateSubscription = ({
       unsubscribe = onAuthStateChanged(identityAuth, (user) => {
         if (user) {
           setFirebaseUser(user);
-          callbacks.current.onUserReported?.(user);
-        } else {
-          callbacks.current.onNoUserReported?.();
+          onUserReportedRef.current?.(user);
         }
         setIsFirebaseInitialized(true);
       });

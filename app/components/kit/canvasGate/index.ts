@@ -1,1 +1,0 @@
-export { lazyCanvasView } from './lazyCanvasView';
