@@ -1,14 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { capFontScale } from '@/platform';
+import { AppProviders } from '@/providers';
 
-import { APP_NAME } from './platform/appName';
+/** The largest multiple of its set size that any text reaches under the system's font scaling. */
+export const FONT_SCALE_CAP = 1.4;
+
+// Before the first drawing, so that no text is ever drawn uncapped.
+capFontScale(FONT_SCALE_CAP);
 
 /** The root view. */
-export const App = () => (
-  <View style={styles.root} testID="app-root">
-    <Text accessibilityRole="header">{APP_NAME}</Text>
-  </View>
-);
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+export const App = () => <AppProviders />;

@@ -15,6 +15,8 @@ export type MessageFullScreenProps = {
   buttonText?: string;
   onPress?: () => void;
   isButtonDisabled?: boolean;
+  /** The button shows its loader and takes no press. */
+  isButtonLoading?: boolean;
   wrapperStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -53,6 +55,7 @@ export const MessageFullScreen = ({
   buttonText,
   onPress,
   isButtonDisabled = false,
+  isButtonLoading = false,
   wrapperStyle,
   testID,
 }: MessageFullScreenProps) => (
@@ -79,6 +82,7 @@ export const MessageFullScreen = ({
           text={buttonText}
           onPress={onPress}
           isDisabled={isButtonDisabled}
+          isLoading={isButtonLoading}
           fullWidth
           testID={MESSAGE_FULL_SCREEN_BUTTON_TEST_ID}
         />

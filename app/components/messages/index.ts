@@ -6,3 +6,6 @@ export { ErrorBoundaryFallback } from './ErrorBoundaryFallback';
 export { ErrorMessageFullScreen } from './ErrorMessageFullScreen';
 export type { ErrorMessageFullScreenProps } from './ErrorMessageFullScreen';
 export { OfflineMessageFullScreen } from './OfflineMessageFullScreen';
+export { DowntimeMessageFullScreen } from './DowntimeMessageFullScreen';
+export type { DowntimeMessageFullScreenProps } from './DowntimeMessageFullScreen';
+export { UpdateMessageFullScreen } from './UpdateMessageFullScreen';

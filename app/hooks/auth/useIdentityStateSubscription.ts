@@ -8,20 +8,25 @@ import { authAtom, type IdentityUser } from '@/state/authAtom';
 type Options = {
   /** Called with each reported user right after it is stored; not awaited. */
   onUserReported?: (user: IdentityUser) => void;
+  /** Called with each report of no user; the stored user is still there when it runs. */
+  onNoUserReported?: () => void;
 };
 
 /**
  * Follows the identity service for as long as its owner is mounted: stores each
  * reported user and marks identity as initialised after every report. A report
- * without a user clears nothing: only the sign-out reset does.
+ * without a user clears nothing itself: its owner hears of it and decides.
  */
-export const useIdentityStateSubscription = ({ onUserReported }: Options = {}) => {
+export const useIdentityStateSubscription = ({
+  onUserReported,
+  onNoUserReported,
+}: Options = {}) => {
   const setFirebaseUser = useSetAtom(authAtom.firebaseUserAtom);
   const setIsFirebaseInitialized = useSetAtom(authAtom.isFirebaseInitializedAtom);
   // The latest callback is used without subscribing again when it changes.
-  const onUserReportedRef = useRef(onUserReported);
+  const callbacks = useRef({ onUserReported, onNoUserReported });
   useEffect(() => {
-    onUserReportedRef.current = onUserReported;
+    callbacks.current = { onUserReported, onNoUserReported };
   });
 
   useEffect(() => {
@@ -39,7 +44,9 @@ export const useIdentityStateSubscription = ({ onUserReported }: Options = {}) =
       unsubscribe = onAuthStateChanged(identityAuth, (user) => {
         if (user) {
           setFirebaseUser(user);
-          onUserReportedRef.current?.(user);
+          callbacks.current.onUserReported?.(user);
+        } else {
+          callbacks.current.onNoUserReported?.();
         }
         setIsFirebaseInitialized(true);
       });

@@ -1,0 +1,1 @@
+export { lazyCanvasView } from './lazyCanvasView';

@@ -1,0 +1,73 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, type ReactNode } from 'react';
+
+import { DowntimeMessageFullScreen, UpdateMessageFullScreen } from '@/components';
+import { useUserDevicesMutation, useUserMutation } from '@/data';
+import { useAppUpdates, useDowntimeScreen, useNotifications } from '@/hooks';
+import { useIdentityStateSubscription } from '@/hooks/auth';
+import { getDeviceInfo, hideSplash } from '@/platform';
+import { authAtom, useResetState } from '@/state';
+
+/** Milliseconds between the gate's opening and the start of the splash's fade. */
+export const SPLASH_SCREEN_DELAY = 150;
+
+/** Sends the device record, then registers the device; failures are silent, nothing waits. */
+const useDeviceRegistration = () => {
+  const { mutateAsync: sendDeviceRecord } = useUserMutation();
+  const { mutate: registerDevice } = useUserDevicesMutation();
+  return useCallback(() => {
+    const register = async () => {
+      const { version: _version, ...device_info } = await getDeviceInfo();
+      await sendDeviceRecord({ device_info });
+      registerDevice({ unique_id: device_info.unique_id });
+    };
+    register().catch(() => undefined);
+  }, [registerDevice, sendDeviceRecord]);
+};
+
+/**
+ * The session the identity service has withdrawn (the account disabled or deleted
+ * elsewhere, the token revoked) ends here as a sign-out would end it on this device.
+ */
+const useLocalSignOut = () => {
+  const store = useStore();
+  const queryClient = useQueryClient();
+  const { resetState } = useResetState();
+  return useCallback(() => {
+    if (store.get(authAtom.firebaseUserAtom) === null) return;
+    resetState();
+    queryClient.clear();
+  }, [queryClient, resetState, store]);
+};
+
+/**
+ * Stands between the app's services and everything the user sees: keeps the splash until
+ * identity and the notification permission are known, then shows the downtime screen, the
+ * forced-update screen or the app, in that order.
+ */
+export const InitGate = ({ children }: { children: ReactNode }) => {
+  const isFirebaseInitialized = useAtomValue(authAtom.isFirebaseInitializedAtom);
+  const { isInitialized: isNotificationsInitialized } = useNotifications();
+  const { isUpdateRequired } = useAppUpdates();
+  const { isDowntimeScreenEnabled, refetchRemoteConfig } = useDowntimeScreen();
+
+  useIdentityStateSubscription({
+    onUserReported: useDeviceRegistration(),
+    onNoUserReported: useLocalSignOut(),
+  });
+
+  const isOpen = isFirebaseInitialized && isNotificationsInitialized;
+  useEffect(() => {
+    if (!isOpen) return;
+    const timer = setTimeout(hideSplash, SPLASH_SCREEN_DELAY);
+    return () => clearTimeout(timer);
+  }, [isOpen]);
+
+  if (!isOpen) return null;
+  if (isDowntimeScreenEnabled) {
+    return <DowntimeMessageFullScreen onRefresh={() => void refetchRemoteConfig()} />;
+  }
+  if (isUpdateRequired) return <UpdateMessageFullScreen />;
+  return children;
+};

@@ -1,0 +1,43 @@
+import type { SkTypefaceFontProvider } from '@shopify/react-native-skia';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { WarmupContext } from '@/hooks';
+import { logError } from '@/logging';
+import { loadCanvasLibrary } from '@/platform';
+
+// Loaded once for the life of the app, however often a provider mounts; a failure may be retried.
+let fontsLoading: Promise<SkTypefaceFontProvider> | undefined;
+const loadFontsOnce = () => {
+  fontsLoading ??= loadCanvasLibrary()
+    .then(() => import('./canvasFonts'))
+    .then(({ loadCanvasFonts }) => loadCanvasFonts())
+    .catch((error: unknown) => {
+      fontsLoading = undefined;
+      throw error;
+    });
+  return fontsLoading;
+};
+
+/**
+ * Starts loading the drawing canvas and its two fonts when the app starts, so that
+ * views drawn on the canvas find them ready; nothing else waits for them.
+ */
+export const WarmupProvider = ({ children }: { children: ReactNode }) => {
+  const [fontManager, setFontManager] = useState<SkTypefaceFontProvider | null>(null);
+
+  useEffect(() => {
+    let isActive = true;
+    loadFontsOnce().then(
+      (loaded) => {
+        if (isActive) setFontManager(loaded);
+      },
+      (error: unknown) => logError(error, 'WarmupProvider', 'loadCanvasFonts'),
+    );
+    return () => {
+      isActive = false;
+    };
+  }, []);
+
+  const value = useMemo(() => ({ fontManager }), [fontManager]);
+  return <WarmupContext.Provider value={value}>{children}</WarmupContext.Provider>;
+};
