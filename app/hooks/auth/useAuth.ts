@@ -118,6 +118,7 @@ export const useAuth = () => {
     handleLoginError,
     handlePasswordChangeError,
     handleRegisterError,
+    handleSocialLoginError,
   } = useAuthErrorHandler();
   // Sent whatever the network monitor says: sign-out does not wait to be online.
   const { mutateAsync: deleteUserDevice } = useDeleteUserDeviceMutation({
@@ -174,21 +175,21 @@ export const useAuth = () => {
   );
 
   const loginWithApple = useCallback(async (): Promise<void> => {
-    await track(setIsAuthenticatingWithApple, handleLoginError, () => {
+    await track(setIsAuthenticatingWithApple, handleSocialLoginError, () => {
       const method = getSignInMethods().apple;
       if (method === 'nativeRequest') return signInWithAppleSheet();
       if (method === 'webFlow') return signInWithAppleWeb();
       return signInWithProviderPopup(identityAuth, APPLE_PROVIDER_ID);
     });
-  }, [handleLoginError]);
+  }, [handleSocialLoginError]);
 
   const loginWithGoogle = useCallback(async (): Promise<void> => {
-    await track(setIsAuthenticatingWithGoogle, handleLoginError, () =>
+    await track(setIsAuthenticatingWithGoogle, handleSocialLoginError, () =>
       getSignInMethods().google === 'nativeLibrary'
         ? signInWithGoogleLibrary()
         : signInWithProviderPopup(identityAuth, GoogleAuthProvider.PROVIDER_ID),
     );
-  }, [handleLoginError]);
+  }, [handleSocialLoginError]);
 
   const registerWithEmail = useCallback(
     ({ email, password, displayName }: Registration) =>

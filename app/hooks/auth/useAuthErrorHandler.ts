@@ -54,22 +54,32 @@ const REGISTER: HandlerTable = {
   logPhase: 'handleRegisterError',
 };
 
+const LOGIN_RULES: readonly Rule[] = [
+  rule(PossibleErrorCodes.UserNotFound, 'userNotFound'),
+  rule(PossibleErrorCodes.WrongPassword, 'wrongLoginPassword'),
+  rule(PossibleErrorCodes.UserDisabled, 'userDisabled'),
+  rule(PossibleErrorCodes.AccountExistsWithDifferentCredential, 'differentProvider'),
+  rule([PossibleErrorCodes.InternalError, PossibleErrorCodes.InvalidLogin], 'invalidLogin'),
+  rule(CANCELLATIONS, null),
+];
+
 const LOGIN: HandlerTable = {
   title: 'loginError',
   rules: [
-    rule(PossibleErrorCodes.UserNotFound, 'userNotFound'),
-    // The service answers a wrong password with the generic code when it hides which part was wrong.
-    rule(
-      [PossibleErrorCodes.WrongPassword, PossibleErrorCodes.InvalidCredential],
-      'wrongLoginPassword',
-    ),
-    rule(PossibleErrorCodes.UserDisabled, 'userDisabled'),
-    rule(PossibleErrorCodes.AccountExistsWithDifferentCredential, 'differentProvider'),
-    rule([PossibleErrorCodes.InternalError, PossibleErrorCodes.InvalidLogin], 'invalidLogin'),
-    rule(CANCELLATIONS, null),
+    // The service answers a wrong password with the generic code when it hides which part was
+    // wrong. Only an e-mail sign-in has a password: for Apple and Google the code stays unlisted.
+    rule(PossibleErrorCodes.InvalidCredential, 'wrongLoginPassword'),
+    ...LOGIN_RULES,
   ],
   fallback: 'defaultError',
   logPhase: 'handleLoginError',
+};
+
+const SOCIAL_LOGIN: HandlerTable = {
+  title: 'loginError',
+  rules: LOGIN_RULES,
+  fallback: 'defaultError',
+  logPhase: 'handleSocialLoginError',
 };
 
 const VERIFY_EMAIL: HandlerTable = {
@@ -138,6 +148,7 @@ export const useAuthErrorHandler = () => {
     return {
       handleRegisterError: handlerFor(REGISTER),
       handleLoginError: handlerFor(LOGIN),
+      handleSocialLoginError: handlerFor(SOCIAL_LOGIN),
       handleVerifyEmailError: handlerFor(VERIFY_EMAIL),
       handleEmailChangeError: handlerFor(EMAIL_CHANGE),
       handlePasswordChangeError: handlerFor(PASSWORD_CHANGE),

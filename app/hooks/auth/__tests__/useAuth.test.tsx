@@ -431,7 +431,7 @@ describe('Google', () => {
     await act(() => result.current.loginWithGoogle());
 
     await expectToast(LOGIN, DEFAULT);
-    expect(loggedMessages()).toEqual(['handleLoginError: auth/invalid-credential']);
+    expect(loggedMessages()).toEqual(['handleSocialLoginError: auth/invalid-credential']);
     expect(identityAuth.currentUser).toBeNull();
   });
 
@@ -477,7 +477,7 @@ describe('Apple', () => {
 
     await expectToast(LOGIN, DEFAULT);
     expect(loggedMessages()).toEqual([
-      'handleLoginError: Apple Sign-In failed - no identify token returned',
+      'handleSocialLoginError: Apple Sign-In failed - no identify token returned',
     ]);
     expect(identityAuth.currentUser).toBeNull();
     expect(result.current.isAuthenticatingWithApple).toBe(false);
@@ -535,7 +535,7 @@ describe('Apple', () => {
     await act(() => result.current.loginWithApple());
 
     await expectToast(LOGIN, DEFAULT);
-    expect(loggedMessages()).toEqual([`handleLoginError: ${logMessage}`]);
+    expect(loggedMessages()).toEqual([`handleSocialLoginError: ${logMessage}`]);
     expect(identityAuth.currentUser).toBeNull();
   });
 
@@ -562,6 +562,25 @@ describe('Apple', () => {
     expect(fakeSocialSignIn.calls.slice(1)).toEqual(['signInWithProviderPopup:apple.com']);
     expect(providerIdsOf()).toEqual(['apple.com']);
   });
+
+  // The wrong-password reading of the generic code is for e-mail sign-in only.
+  it.each([
+    ['Apple', 'loginWithApple'],
+    ['Google', 'loginWithGoogle'],
+  ] as const)(
+    'shows the default message, logged, when the service refuses a %s credential',
+    async (_, login) => {
+      fakeSocialSignIn.methods = { apple: 'popup', google: 'popup' };
+      fakeSocialSignIn.popupFailure = providerError('auth/invalid-credential', 'refused');
+      const { result } = await renderAuth();
+
+      await act(() => result.current[login]());
+
+      await expectToast(LOGIN, DEFAULT);
+      expect(screen.queryByText('Login and Password are incorrect')).toBeNull();
+      expect(loggedMessages()).toEqual(['handleSocialLoginError: refused']);
+    },
+  );
 
   it('tells a user whose address belongs to an e-mail account to use that sign-in', async () => {
     const { email } = await newAccount('owned');

@@ -79,6 +79,14 @@ describe('the identity error handlers', () => {
     ['handleLoginError', Codes.UserNotFound, LOGIN, 'Email not registered to Quillvar', false],
     ['handleLoginError', Codes.WrongPassword, LOGIN, 'Login and Password are incorrect', false],
     ['handleLoginError', Codes.InvalidCredential, LOGIN, 'Login and Password are incorrect', false],
+    ['handleSocialLoginError', Codes.InvalidCredential, LOGIN, DEFAULT, true],
+    [
+      'handleSocialLoginError',
+      Codes.AccountExistsWithDifferentCredential,
+      LOGIN,
+      DIFFERENT_PROVIDER,
+      false,
+    ],
     [
       'handleLoginError',
       Codes.UserDisabled,
