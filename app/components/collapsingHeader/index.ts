@@ -14,4 +14,6 @@ export { SceneView } from './SceneView';
 export type { SceneViewProps } from './SceneView';
 export { SceneWrapper } from './SceneWrapper';
 export { TabView } from './TabView';
+export { useScrollManager } from './useScrollManager';
+export type { ScrollManager } from './useScrollManager';
 export type { TabViewProps, TabViewTabBarProps } from './TabView';

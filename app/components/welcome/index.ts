@@ -7,3 +7,5 @@ export {
   WELCOME_ASSET_ASPECT_RATIO,
 } from './StyledWelcomeItem';
 export { WelcomeItem } from './WelcomeItem';
+export { useWelcomeScreens } from './useWelcomeScreens';
+export type { WelcomeScreen } from './useWelcomeScreens';

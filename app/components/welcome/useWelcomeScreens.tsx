@@ -10,12 +10,12 @@ import {
   VideoWelcomeDark2,
   VideoWelcomeDark3,
 } from '@/assets';
+import { useTheme } from 'styled-components/native';
 import {
   StyledIllustrationWelcome4,
   StyledIllustrationWelcomeDark4,
   StyledWelcomeVideo,
-} from '@/components/welcome/StyledWelcomeItem';
-import { useTheme } from 'styled-components/native';
+} from './StyledWelcomeItem';
 
 export type WelcomeScreen = { title: string; subtitle: string; asset: ReactElement };
 

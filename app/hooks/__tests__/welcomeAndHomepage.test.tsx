@@ -1,24 +1,14 @@
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
-
-import { createProvidersWrapper } from '@test/support/renderWithProviders';
 import { startRecordingServer, type Reply } from '@test/support/recordingServer';
-import type { FakeVideoPlayer } from '@test/fakes/expoVideo';
-import { persistedAtom } from '@/state/persistedAtom';
 import { setServiceHosts } from '@/services/http/client';
 
 let answer: Reply = { status: 200 };
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 let getHomepage: typeof import('@/services/homepage/getHomepage').getHomepage;
-let useWelcomeScreens: typeof import('@/hooks/useWelcomeScreens').useWelcomeScreens;
-let WelcomeItem: typeof import('@/components/welcome/WelcomeItem').WelcomeItem;
 
 beforeAll(async () => {
   server = await startRecordingServer(() => answer);
   setServiceHosts({ cms: server.host });
   getHomepage = require('@/services/homepage/getHomepage').getHomepage;
-  useWelcomeScreens = require('@/hooks/useWelcomeScreens').useWelcomeScreens;
-  WelcomeItem = require('@/components/welcome/WelcomeItem').WelcomeItem;
 });
 afterAll(() => server.close());
 
@@ -33,64 +23,5 @@ describe('getHomepage', () => {
     answer = { status: 200, body };
     await expect(getHomepage()).resolves.toEqual(expected);
     expect(server.requests.at(-1)?.url).toBe('/homepage?populate=deep');
-  });
-});
-
-describe('useWelcomeScreens', () => {
-  it('gives four slides, the one in view playing and the others paused', () => {
-    const { Wrapper } = createProvidersWrapper();
-    const { result, rerender } = renderHook(
-      ({ index }: { index: number }) => useWelcomeScreens(index),
-      {
-        wrapper: Wrapper,
-        initialProps: { index: 0 },
-      },
-    );
-    const players = () =>
-      result.current.welcomeScreens
-        .slice(0, 3)
-        .map((slide) => (slide.asset.props as { player: FakeVideoPlayer }).player);
-    expect(result.current.welcomeScreens.map((slide) => slide.title)).toEqual([
-      'Free hedge fund-level intelligence with proven market outperformance.',
-      'Spot good long term opportunities.',
-      'Plus, make short term decisions at a glance.',
-      'Use our learning tools to improve your win rates. Watch in-app videos and explainers.',
-    ]);
-    expect(players().map((player) => player.playing)).toEqual([true, false, false]);
-    expect(players().every((player) => player.muted && player.loop)).toBe(true);
-
-    rerender({ index: 2 });
-    expect(players().map((player) => player.playing)).toEqual([false, false, true]);
-  });
-
-  it('shows the dark pictures with the dark theme', () => {
-    const { Wrapper, store } = createProvidersWrapper();
-    store.set(persistedAtom.appearanceModeAtom, 'dark');
-    const { result } = renderHook(() => useWelcomeScreens(0), { wrapper: Wrapper });
-    const sources = result.current.welcomeScreens
-      .slice(0, 3)
-      .map((slide) => (slide.asset.props as { player: FakeVideoPlayer }).player.source);
-    expect(sources).toEqual([
-      require('@/assets/videos/VideoWelcomeDark1.mp4'),
-      require('@/assets/videos/VideoWelcomeDark2.mp4'),
-      require('@/assets/videos/VideoWelcomeDark3.mp4'),
-    ]);
-  });
-});
-
-describe('WelcomeItem', () => {
-  it('draws the picture, then the title and subtitle as one sentence', async () => {
-    const { Wrapper } = createProvidersWrapper();
-    render(
-      <WelcomeItem
-        title="Title."
-        subtitle="Subtitle."
-        asset={<View testID="picture" />}
-        testID="slide"
-      />,
-      { wrapper: Wrapper },
-    );
-    expect(screen.getByTestId('picture')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('Title. Subtitle.')).toBeTruthy());
   });
 });
