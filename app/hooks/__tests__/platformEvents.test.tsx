@@ -1,10 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import type { ReactNode } from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, DeviceEventEmitter } from 'react-native';
 
 import { startRecordingServer } from '@test/support/recordingServer';
+import { createProvidersWrapper } from '@test/support/renderWithProviders';
 import type { IdentityUser } from '@/state/authAtom';
 import { setServiceHosts } from '@/services/http/client';
 
@@ -15,7 +13,6 @@ let hooks: {
   useDebouncedValue: typeof import('@/hooks/useDebouncedValue').useDebouncedValue;
   DEBOUNCED_VALUE_DELAY: number;
 };
-let createQueryClient: typeof import('@/data/queryClient').createQueryClient;
 let authAtom: typeof import('@/state/authAtom').authAtom;
 
 beforeAll(async () => {
@@ -26,7 +23,6 @@ beforeAll(async () => {
     ...require('@/hooks/useKeyboard'),
     ...require('@/hooks/useDebouncedValue'),
   };
-  createQueryClient = require('@/data/queryClient').createQueryClient;
   authAtom = require('@/state/authAtom').authAtom;
 });
 afterAll(() => server.close());
@@ -34,39 +30,50 @@ beforeEach(() => {
   server.requests.length = 0;
 });
 
-const wrapperWith = (signedIn: boolean) => {
-  const store = createStore();
-  if (signedIn) store.set(authAtom.firebaseUserAtom, { uid: 'u1' } as IdentityUser);
-  const client = createQueryClient({ queries: { retry: false } });
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <Provider store={store}>{children}</Provider>
-    </QueryClientProvider>
-  );
-  return Wrapper;
-};
+const signIn = (providers: ReturnType<typeof createProvidersWrapper>) =>
+  providers.store.set(authAtom.firebaseUserAtom, { uid: 'u1' } as IdentityUser);
 
 /** The app-state listener the hook registered with the platform. */
 const appStateListener = () => {
   const calls = (AppState.addEventListener as jest.Mock).mock.calls;
   return calls[calls.length - 1]![1] as (state: string) => void;
 };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const returnToForeground = () => {
+  act(() => appStateListener()('background'));
+  act(() => appStateListener()('active'));
+};
+const sent = () => server.requests.map((r) => `${r.method} ${r.url} ${r.body}`);
+const REGISTRATION = 'PATCH /user/devices {"unique_id":"unique-1"}';
 
 describe('useAppState', () => {
-  it.each([
-    ['signed in', true, ['PATCH /user/devices {"unique_id":"unique-1"}']],
-    ['signed out', false, []],
-  ])('on a return to the foreground %s (%s) sends %j', async (_, signedIn, sent) => {
-    renderHook(() => hooks.useAppState(), { wrapper: wrapperWith(signedIn) });
-    act(() => appStateListener()('background'));
-    act(() => appStateListener()('active'));
-    await settle();
-    expect(server.requests.map((r) => `${r.method} ${r.url} ${r.body}`)).toEqual(sent);
+  it('registers the device again on a return to the foreground while signed in', async () => {
+    const providers = createProvidersWrapper();
+    signIn(providers);
+    renderHook(() => hooks.useAppState(), { wrapper: providers.Wrapper });
+    returnToForeground();
+    await waitFor(() => expect(sent()).toEqual([REGISTRATION]));
+  });
+
+  it('sends nothing on a return while signed out', async () => {
+    const providers = createProvidersWrapper();
+    renderHook(() => hooks.useAppState(), { wrapper: providers.Wrapper });
+    returnToForeground();
+    // A later return while signed in is the mark: once its registration is done,
+    // one sent while signed out would have been sent too.
+    act(() => signIn(providers));
+    returnToForeground();
+    const registrations = () => providers.queryClient.getMutationCache().getAll();
+    await waitFor(() =>
+      expect(registrations().map((mutation) => mutation.state.status)).toContain('success'),
+    );
+    expect(registrations()).toHaveLength(1);
+    expect(sent()).toEqual([REGISTRATION]);
   });
 
   it('removes its listener when its caller goes', () => {
-    const { unmount } = renderHook(() => hooks.useAppState(), { wrapper: wrapperWith(true) });
+    const providers = createProvidersWrapper();
+    signIn(providers);
+    const { unmount } = renderHook(() => hooks.useAppState(), { wrapper: providers.Wrapper });
     const subscription = (AppState.addEventListener as jest.Mock).mock.results.at(-1)!.value;
     unmount();
     expect(subscription.remove).toHaveBeenCalled();
