@@ -28,7 +28,6 @@ type LinkState = ReturnType<typeof getStateFromPathByMap>;
  */
 export const LINKING_SCREENS: LinkingConfig['screens'] = {
   [NavigatorName.BottomTabNavigator]: {
-    path: '',
     screens: {
       [TabName.PicksTab]: {
         path: 'picks',

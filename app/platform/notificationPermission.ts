@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { checkNotifications, openSettings, requestNotifications } from 'react-native-permissions';
 
+import { toNotificationPermissionStatus } from './notificationPermissionStatus';
 import type { NotificationPermission } from './notificationPermissionTypes';
 
 export const {
@@ -8,9 +9,12 @@ export const {
   requestNotificationPermission,
   openNotificationSettings,
 } = {
-  readNotificationPermission: async () => (await checkNotifications()).status,
+  readNotificationPermission: async () =>
+    toNotificationPermissionStatus((await checkNotifications()).status),
   requestNotificationPermission: async () =>
-    (await requestNotifications(['badge', 'sound', 'alert'])).status,
+    toNotificationPermissionStatus(
+      (await requestNotifications(['badge', 'sound', 'alert'])).status,
+    ),
   // Android's notification page of the app; the app's settings page elsewhere.
   openNotificationSettings: () =>
     openSettings(Platform.OS === 'android' ? 'notifications' : 'application'),

@@ -7,6 +7,7 @@ export { notificationsAtom } from './notificationsAtom';
 export { onboardingAtom } from './onboardingAtom';
 export { PERSISTED_KEYS } from './PERSISTED_KEYS';
 export type { PersistedKey } from './PERSISTED_KEYS';
+export { pendingRouteAtom } from './pendingRouteAtom';
 export { persistedAtom } from './persistedAtom';
 export { tickersAtom } from './tickersAtom';
 export { useResetState } from './useResetState';

@@ -1,0 +1,2 @@
+export { ContactScreen } from './ContactScreen';
+export { ContactSuccessScreen } from './ContactSuccessScreen';

@@ -1,0 +1,1 @@
+export { LearnDetailsScreen } from './LearnDetailsScreen';

@@ -1,0 +1,2 @@
+export { OnboardingNotificationsScreen } from './OnboardingNotificationsScreen';
+export { OnboardingVideoScreen } from './OnboardingVideoScreen';

@@ -1,0 +1,1 @@
+export { PicksScreen } from './PicksScreen';

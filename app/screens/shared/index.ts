@@ -1,0 +1,2 @@
+export { StackScreenFrame } from './StackScreenFrame';
+export { TabScreenFrame } from './TabScreenFrame';

@@ -1,0 +1,1 @@
+export { StockDetailsScreen } from './StockDetailsScreen';

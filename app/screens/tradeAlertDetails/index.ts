@@ -1,0 +1,1 @@
+export { TradeAlertDetailsScreen } from './TradeAlertDetailsScreen';

@@ -1,0 +1,1 @@
+export { TradeAlertsDrawerScreen } from './TradeAlertsDrawerScreen';

@@ -1,0 +1,1 @@
+export { WatchListScreen } from './WatchListScreen';

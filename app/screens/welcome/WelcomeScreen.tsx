@@ -1,0 +1,9 @@
+import { useTranslation } from '@/texts';
+import { StackScreenFrame } from '@/screens/shared/StackScreenFrame';
+
+export const WelcomeScreen = () => {
+  const { t } = useTranslation();
+  return (
+    <StackScreenFrame title={t('modules.onboarding.slides.slide1.title')} testID="welcome-screen" />
+  );
+};
