@@ -1,9 +1,13 @@
 // The shared components beyond the UI kit; views take them from here. No code of its own.
 export * from './bottomSheet';
+export * from './contextMenu';
+export * from './dropdownInput';
 export * from './menus';
 export * from './messages/DowntimeMessageFullScreen';
 export * from './messages/ErrorBoundaryFallback';
 export * from './messages/ErrorMessageFullScreen';
+export * from './messages/MessageBox';
+export * from './messages/MessageFullScreen';
 export * from './headers/HeaderTextButton';
 export * from './markdown';
 export * from './headers/MenuIconWrapper';

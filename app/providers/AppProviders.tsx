@@ -6,10 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   BottomSheet,
   BottomSheetControllerProvider,
+  ContextMenuProvider,
   ErrorBoundaryFallback,
   StatusBarComponent,
 } from '@/components';
-import { ContextMenuProvider, ThemeProvider, Toast } from '@/components/kit';
+import { ThemeProvider, Toast } from '@/components/kit';
 import { StyledGestureHandlerRootView } from '@/components/kit/gestureHandlerRootView';
 import { RemoteConfigProvider } from '@/config';
 import { RootNavigator } from '@/navigation';

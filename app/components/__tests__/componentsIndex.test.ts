@@ -1,11 +1,15 @@
 import * as index from '..';
 import * as sheet from '@/components/bottomSheet';
+import * as contextMenu from '@/components/contextMenu';
+import * as dropdownInput from '@/components/dropdownInput';
 import * as headerTextButton from '@/components/headers/HeaderTextButton';
 import * as menuIconWrapper from '@/components/headers/MenuIconWrapper';
 import * as markdown from '@/components/markdown';
 import * as menus from '@/components/menus';
 import * as errorBoundaryFallback from '@/components/messages/ErrorBoundaryFallback';
 import * as errorMessage from '@/components/messages/ErrorMessageFullScreen';
+import * as messageBox from '@/components/messages/MessageBox';
+import * as messageFullScreen from '@/components/messages/MessageFullScreen';
 import * as offlineMessage from '@/components/messages/OfflineMessageFullScreen';
 import * as statusBar from '@/components/statusBar/StatusBarComponent';
 import * as stocksCard from '@/components/stocksCard';
@@ -13,7 +17,11 @@ import * as welcome from '@/components/welcome';
 
 const SOURCES = {
   sheet,
+  contextMenu,
+  dropdownInput,
   menus,
+  messageBox,
+  messageFullScreen,
   errorBoundaryFallback,
   errorMessage,
   headerTextButton,
@@ -42,7 +50,12 @@ describe('the components index', () => {
       'BottomSheetKeys',
       'BottomSheetControllerProvider',
       'useBottomSheetController',
+      'ContextMenu',
+      'ContextMenuProvider',
+      'DropdownInput',
       'DropdownInputContextMenu',
+      'MessageBox',
+      'MessageFullScreen',
       'ProfileContextMenu',
       'useProfileContextMenu',
       'WatchlistContextMenu',
@@ -69,7 +82,7 @@ describe('the components index', () => {
     expect(new Set(counted).size).toBe(counted.length);
     expect(Object.keys(index).sort()).toEqual([...new Set(counted)].sort());
     // The kit and the collapsing-header kit have indexes of their own.
-    expect(index).not.toHaveProperty('MessageBox');
+    expect(index).not.toHaveProperty('Pressable');
     expect(index).not.toHaveProperty('useScrollManager');
   });
 });

@@ -1,4 +1,3 @@
-export * from './dropdownInput';
 export * from './errorMessage';
 export * from './input';
 export * from './searchInput';

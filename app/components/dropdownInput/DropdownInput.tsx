@@ -2,12 +2,12 @@ import { styled } from 'styled-components/native';
 
 import { IconChevronDown } from '@/assets';
 import type { ContextMenuOverrideStyles, DropdownOption } from '@/components/contextMenu/types';
-import { DropdownInputContextMenu } from '@/components/menus/dropdownInputContextMenu/DropdownInputContextMenu';
+import { ErrorMessage } from '@/components/kit/inputs/errorMessage/ErrorMessage';
 import {
   MontserratCaption2BoldUppercase,
   OpenSansSubheadSemibold,
 } from '@/components/kit/typography/textComponents';
-import { ErrorMessage } from '@/components/kit/inputs/errorMessage/ErrorMessage';
+import { DropdownInputContextMenu } from '@/components/menus/dropdownInputContextMenu/DropdownInputContextMenu';
 
 export type DropdownInputProps = {
   value?: DropdownOption | null;
