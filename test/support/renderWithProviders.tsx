@@ -46,6 +46,8 @@ export const createProvidersWrapper = ({
   return { Wrapper, store, queryClient };
 };
 
+export type Providers = ReturnType<typeof createProvidersWrapper>;
+
 /**
  * Renders a view inside what every view of the app stands in: safe-area insets,
  * atoms, the cache client, the text table and the theme.

@@ -1,10 +1,10 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { setServiceHosts } from '@/services/http/client';
 import type { Prediction } from '@/types';
 import { startRecordingServer, type RecordedRequest } from '@test/support/recordingServer';
+import { createProvidersWrapper, type Providers } from '@test/support/renderWithProviders';
 import * as data from '..';
 
 const prediction = (uid: string): Prediction => ({
@@ -25,6 +25,7 @@ const reply = ({ url, body }: RecordedRequest) => {
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 let client: QueryClient;
+let wrapper: Providers['Wrapper'];
 
 beforeAll(async () => {
   server = await startRecordingServer(reply);
@@ -34,16 +35,13 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   server.requests.length = 0;
-  client = data.createQueryClient({ queries: { retry: false, gcTime: Infinity } });
+  ({ queryClient: client, Wrapper: wrapper } = createProvidersWrapper());
 });
 afterEach(() => {
   cleanup();
   client.clear();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
 const requested = () => server.requests.map((request) => `${request.method} ${request.url}`);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 

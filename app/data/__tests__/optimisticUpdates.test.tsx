@@ -1,22 +1,19 @@
-import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { createQueryClient } from '@/data/queryClient';
+import { createProvidersWrapper, type Providers } from '@test/support/renderWithProviders';
 import { useOptimisticUpdateHandlers } from '@/data/useOptimisticUpdateHandlers';
 
 let client: QueryClient;
+let wrapper: Providers['Wrapper'];
 beforeEach(() => {
-  client = createQueryClient({ queries: { retry: false, gcTime: Infinity } });
+  ({ queryClient: client, Wrapper: wrapper } = createProvidersWrapper());
 });
 afterEach(() => {
   cleanup();
   client.clear();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
 const handlersFor = (key: unknown[]) =>
   renderHook(() => useOptimisticUpdateHandlers(key), { wrapper }).result.current;
 

@@ -3,13 +3,13 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react-na
 import { Text } from 'react-native';
 
 import { setFakeConnection } from '@test/fakes/netInfo';
+import { createTestQueryClient } from '@test/support/renderWithProviders';
 import { Toast } from '@/components/kit/toast/Toast';
-import { createQueryClient } from '@/data/queryClient';
 
 let client: QueryClient;
 
 beforeEach(() => {
-  client = createQueryClient({ queries: { retry: false, gcTime: Infinity } });
+  client = createTestQueryClient();
   // Mounted for the whole test, as the app's client is for the app's life, so the
   // network binding is in place before the first reader subscribes.
   client.mount();

@@ -1,11 +1,10 @@
-import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { cleanup, render, waitFor } from '@testing-library/react-native';
 import type { User } from 'firebase/auth';
-import { createStore, Provider } from 'jotai';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { createQueryClient } from '@/data/queryClient';
+import { createProvidersWrapper, createTestQueryClient } from '@test/support/renderWithProviders';
 import { setServiceHosts } from '@/services/http/client';
 import { authAtom } from '@/state/authAtom';
 import { startUpdateSocketServer } from '@test/support/updateSocketServer';
@@ -25,7 +24,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   picksFetches = 0;
-  client = createQueryClient({ queries: { retry: false, gcTime: Infinity } });
+  client = createTestQueryClient();
 });
 afterEach(async () => {
   cleanup();
@@ -47,16 +46,13 @@ const Screen = () => {
 };
 
 const mount = () => {
-  const store = createStore();
+  const { Wrapper, store } = createProvidersWrapper({ queryClient: client });
   store.set(authAtom.firebaseUserAtom, { uid: 'u', emailVerified: true } as User);
   return render(
-    <QueryClientProvider client={client}>
-      <Provider store={store}>
-        <SocketProvider>
-          <Screen />
-        </SocketProvider>
-      </Provider>
-    </QueryClientProvider>,
+    <SocketProvider>
+      <Screen />
+    </SocketProvider>,
+    { wrapper: Wrapper },
   );
 };
 

@@ -1,11 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import ToastKit from 'react-native-toast-message';
 
-import { createQueryClient } from '@/data/queryClient';
 import { setServiceHosts } from '@/services/http/client';
 import { tickersAtom } from '@/state/tickersAtom';
 import type { Favorite, Prediction } from '@/types';
@@ -15,6 +13,11 @@ import {
   type RecordedRequest,
   type Reply,
 } from '@test/support/recordingServer';
+import {
+  createProvidersWrapper,
+  type AtomStore,
+  type Providers,
+} from '@test/support/renderWithProviders';
 import * as hooks from '..';
 
 // The backend, scripted: a favourites list the changes act on, slow enough to see the optimistic list.
@@ -49,9 +52,17 @@ const reply = ({ method, url, body }: RecordedRequest): Reply => {
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 let client: QueryClient;
-let store: ReturnType<typeof createStore>;
+let store: AtomStore;
+let wrapper: Providers['Wrapper'];
 let routeName = 'Picks';
 const toast = jest.spyOn(ToastKit, 'show');
+
+// The screen the hook's caller is on, as the navigator gives it.
+const Route = ({ children }: { children: ReactNode }) => (
+  <NavigationRouteContext.Provider value={{ key: 'route-1', name: routeName }}>
+    {children}
+  </NavigationRouteContext.Provider>
+);
 
 beforeAll(async () => {
   server = await startRecordingServer(reply);
@@ -66,23 +77,12 @@ beforeEach(() => {
   routeName = 'Picks';
   server.requests.length = 0;
   toast.mockClear();
-  client = createQueryClient({ queries: { retry: false, gcTime: Infinity } });
-  store = createStore();
+  ({ queryClient: client, store, Wrapper: wrapper } = createProvidersWrapper({ inner: Route }));
 });
 afterEach(() => {
   cleanup();
   client.clear();
 });
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>
-    <Provider store={store}>
-      <NavigationRouteContext.Provider value={{ key: 'route-1', name: routeName }}>
-        {children}
-      </NavigationRouteContext.Provider>
-    </Provider>
-  </QueryClientProvider>
-);
 
 type Hook = ReturnType<typeof hooks.useFavorites>;
 

@@ -1,7 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import type { ReactNode } from 'react';
 import { AppState, Linking } from 'react-native';
 import ToastKit from 'react-native-toast-message';
 
@@ -9,6 +7,11 @@ import { fakePermission } from '@test/fakes/notificationPermission';
 import { pushListenerCounts, refreshPushToken, tapNotification } from '@test/fakes/pushMessaging';
 import { pressAlertButton, shownAlerts } from '@test/fakes/systemAlert';
 import { startRecordingServer, type RecordedRequest } from '@test/support/recordingServer';
+import {
+  createProvidersWrapper,
+  type AtomStore,
+  type Providers,
+} from '@test/support/renderWithProviders';
 import type { IdentityUser } from '@/state/authAtom';
 import { setServiceHosts } from '@/services/http/client';
 
@@ -43,10 +46,10 @@ const reply = ({ method, url, body }: RecordedRequest) => {
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 let useNotifications: typeof import('@/hooks/notifications/useNotifications').useNotifications;
-let data: typeof import('@/data');
 let state: typeof import('@/state');
 let client: QueryClient;
-let store: ReturnType<typeof createStore>;
+let store: AtomStore;
+let wrapper: Providers['Wrapper'];
 const toast = jest.spyOn(ToastKit, 'show');
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
@@ -54,7 +57,6 @@ beforeAll(async () => {
   server = await startRecordingServer(reply);
   setServiceHosts({ api: server.host });
   useNotifications = require('@/hooks/notifications/useNotifications').useNotifications;
-  data = require('@/data');
   state = require('@/state');
 });
 afterAll(() => server.close());
@@ -66,8 +68,7 @@ beforeEach(() => {
   userRecord = { notification_subs: ['Screener'], muted_trade_alerts: [] };
   toast.mockClear();
   openURL.mockClear();
-  client = data.createQueryClient({ queries: { retry: false, gcTime: Infinity } });
-  store = createStore();
+  ({ queryClient: client, store, Wrapper: wrapper } = createProvidersWrapper());
   store.set(state.authAtom.firebaseUserAtom, { uid: 'u1', emailVerified: true } as IdentityUser);
 });
 afterEach(() => {
@@ -75,11 +76,6 @@ afterEach(() => {
   client.clear();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>
-    <Provider store={store}>{children}</Provider>
-  </QueryClientProvider>
-);
 const mount = () => renderHook(() => useNotifications(), { wrapper });
 const calls = () =>
   server.requests
