@@ -116,36 +116,29 @@ describe('useOnboardingBottomSheet', () => {
     expect(presented).toEqual(['ourPicks']);
   });
 
-  it('waits for the learning record and presents once it arrives while the screen has focus', async () => {
-    const { queryClient } = await start({ learning: null });
-    await go('Picks');
-    await advance(3000);
-    expect(presented).toEqual([]);
-    expect(shown()).toEqual([]);
+  it.each<[string, LearningData | null]>([
+    ['no learning record', null],
+    // Presented, it would show the error sheet and use up the one showing.
+    ['a record without the sheet’s copy', { bottom_sheet_copy: {} } as LearningData],
+  ])(
+    'waits with %s and presents once the copy arrives while the screen has focus',
+    async (_, learning) => {
+      const { queryClient } = await start({ learning });
+      await go('Picks');
+      await advance(3000);
+      expect(presented).toEqual([]);
+      expect(shown()).toEqual([]);
 
-    await act(async () => queryClient.setQueryData([QUERY_KEYS.LEARNING], LEARNING));
-    // The cache tells its readers on its next tick.
-    await advance(0);
-    await advance(999);
-    expect(presented).toEqual([]);
-    await advance(1);
-    expect(presented).toEqual(['ourPicks']);
-    expect(shown()).toEqual(['ourPicks']);
-  });
-
-  it('waits while the record lacks the sheet’s copy, and presents once a record with it arrives', async () => {
-    const { queryClient } = await start({ learning: { bottom_sheet_copy: {} } as LearningData });
-    await go('Picks');
-    await advance(3000);
-    expect(presented).toEqual([]);
-    expect(shown()).toEqual([]);
-
-    await act(async () => queryClient.setQueryData([QUERY_KEYS.LEARNING], LEARNING));
-    await advance(0);
-    await advance(1000);
-    expect(presented).toEqual(['ourPicks']);
-    expect(shown()).toEqual(['ourPicks']);
-  });
+      await act(async () => queryClient.setQueryData([QUERY_KEYS.LEARNING], LEARNING));
+      // The cache tells its readers on its next tick.
+      await advance(0);
+      await advance(999);
+      expect(presented).toEqual([]);
+      await advance(1);
+      expect(presented).toEqual(['ourPicks']);
+      expect(shown()).toEqual(['ourPicks']);
+    },
+  );
 
   it('presents nothing when the screen is left within the second, and keeps the sheet for the next visit', async () => {
     await start();
