@@ -18,3 +18,4 @@ export * from './stocksCard';
 export * from './welcome';
 export * from './formWrapper';
 export * from './learnSkeleton';
+export * from './successMessage';

@@ -1,12 +1,84 @@
-import { useTranslation } from '@/texts';
-import { StackScreenFrame } from '@/screens/shared/StackScreenFrame';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { styled } from 'styled-components/native';
 
+import { FormInput, FormWrapper } from '@/components/formWrapper';
+import { ButtonPrimary } from '@/components/kit';
+import { ScreenName } from '@/enums';
+import { useAuth } from '@/hooks/auth';
+import type { AuthStackParamList } from '@/navigation/navigationTypes';
+import { yupResolver } from '@/utils/schemas';
+import { changePasswordSchema, formDefaultValues } from './changePasswordSchema';
+
+const StyledGap = styled.View(({ theme }) => ({ height: theme.paddings.s16 }));
+
+const NEW_PASSWORD_FIELD = {
+  isPassword: true,
+  autoCapitalize: 'none',
+  textContentType: 'oneTimeCode',
+  autoComplete: 'off',
+} as const;
+
+/**
+ * A new password: to complete a reset link (with its `code`), or for the
+ * signed-in user. The screen stands in the authentication and settings stacks.
+ */
 export const ChangePasswordScreen = () => {
-  const { t } = useTranslation();
+  const { t } = useTranslation('translation', { keyPrefix: 'modules.auth.changePassword' });
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<AuthStackParamList, typeof ScreenName.ChangePassword>>();
+  const code = params?.code || undefined;
+  const { changePassword, confirmPasswordReset, isChangingPassword } = useAuth();
+  const { control, handleSubmit, setFocus, formState } = useForm({
+    mode: 'onTouched',
+    defaultValues: formDefaultValues,
+    resolver: yupResolver<typeof formDefaultValues>(changePasswordSchema),
+  });
+
+  // Within the stack that holds this screen, whichever it is.
+  const onSuccess = () => navigation.dispatch(StackActions.push(ScreenName.ChangePasswordSuccess));
+
+  const onSubmit = handleSubmit(async ({ password }) => {
+    if (code) {
+      void confirmPasswordReset({ code, password }, onSuccess);
+      return;
+    }
+    await changePassword({ password }, onSuccess);
+  });
+  const isBusy = isChangingPassword || formState.isSubmitting;
+
   return (
-    <StackScreenFrame
-      title={t('modules.auth.changePassword.button.title')}
-      testID="change-password-screen"
-    />
+    <FormWrapper withLogo={false} description={t('description')} testID="change-password-screen">
+      <FormInput
+        {...NEW_PASSWORD_FIELD}
+        control={control}
+        name="password"
+        placeholder={t('form.newPassword.placeholder').toUpperCase()}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => setFocus('confirmPassword')}
+        testID="change-password-input"
+      />
+      <StyledGap />
+      <FormInput
+        {...NEW_PASSWORD_FIELD}
+        control={control}
+        name="confirmPassword"
+        placeholder={t('form.confirmPassword.placeholder').toUpperCase()}
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
+        testID="change-password-confirm-input"
+      />
+      <StyledGap />
+      <ButtonPrimary
+        text={t('button.title')}
+        onPress={onSubmit}
+        isLoading={isBusy}
+        isDisabled={isBusy}
+        fullWidth
+        testID="change-password-submit"
+      />
+    </FormWrapper>
   );
 };

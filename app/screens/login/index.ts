@@ -1,2 +1,3 @@
 export { LoginScreen } from './LoginScreen';
 export { LoginWithEmailScreen } from './LoginWithEmailScreen';
+export { PrivacyPolicyAndTermsButtons } from './PrivacyPolicyAndTermsButtons';

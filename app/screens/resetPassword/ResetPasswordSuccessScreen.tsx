@@ -1,11 +1,19 @@
-import { useTranslation } from '@/texts';
-import { StackScreenFrame } from '@/screens/shared/StackScreenFrame';
+import { useTranslation } from 'react-i18next';
 
-export const ResetPasswordSuccessScreen = () => {
-  const { t } = useTranslation();
+import { SuccessMessageFullScreen } from '@/components/successMessage';
+import { ScreenName } from '@/enums';
+import type { AuthStackScreenProps } from '@/navigation/navigationTypes';
+
+export const ResetPasswordSuccessScreen = ({
+  navigation,
+}: AuthStackScreenProps<typeof ScreenName.ResetPasswordSuccess>) => {
+  const { t } = useTranslation('translation', { keyPrefix: 'modules.auth.resetPasswordSuccess' });
   return (
-    <StackScreenFrame
-      title={t('modules.auth.resetPasswordSuccess.title')}
+    <SuccessMessageFullScreen
+      title={t('title')}
+      description={t('description')}
+      buttonText={t('button')}
+      onDone={() => navigation.navigate(ScreenName.LoginWithEmail)}
       testID="reset-password-success-screen"
     />
   );

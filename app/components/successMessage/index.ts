@@ -1,0 +1,2 @@
+export { SuccessMessageFullScreen } from './SuccessMessageFullScreen';
+export type { SuccessMessageFullScreenProps } from './SuccessMessageFullScreen';
