@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { useAnalytics } from '@/analytics';
@@ -15,9 +16,51 @@ import {
   ScreenerIcon,
   SearchIconRounded,
   WatchlistListIcon,
+  type TabIconProps,
 } from './tabIcons';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+type TabTextKey = 'ourPicks' | 'search' | 'watchList' | 'screener' | 'dailyScreener' | 'learn';
+
+/** The five tabs in their order; labels and titles are keys under "navigation.tabs". */
+const TABS: readonly {
+  name: keyof BottomTabParamList;
+  component: ComponentType;
+  label: TabTextKey;
+  title?: TabTextKey;
+  icon: (props: TabIconProps) => ReactNode;
+}[] = [
+  {
+    name: TabName.PicksTab,
+    component: PicksDrawerNavigator,
+    label: 'ourPicks',
+    title: 'ourPicks',
+    icon: PicksIcon,
+  },
+  { name: TabName.SearchTab, component: SearchScreen, label: 'search', icon: SearchIconRounded },
+  {
+    name: TabName.WatchListTab,
+    component: WatchListScreen,
+    label: 'watchList',
+    title: 'watchList',
+    icon: WatchlistListIcon,
+  },
+  {
+    name: TabName.ScreenerTab,
+    component: ScreenerScreen,
+    label: 'screener',
+    title: 'dailyScreener',
+    icon: ScreenerIcon,
+  },
+  {
+    name: TabName.LearnTab,
+    component: LearnScreen,
+    label: 'learn',
+    title: 'learn',
+    icon: LearnIcon,
+  },
+];
 
 type TabPressEvent = { preventDefault: () => void };
 
@@ -57,39 +100,18 @@ export const BottomTabBarNavigator = ({
         tabPress: (event) => onTabPress(tabRoute.name, event),
       })}
     >
-      <Tab.Screen
-        name={TabName.PicksTab}
-        component={PicksDrawerNavigator}
-        options={{ tabBarLabel: t('ourPicks'), title: t('ourPicks'), tabBarIcon: PicksIcon }}
-      />
-      <Tab.Screen
-        name={TabName.SearchTab}
-        component={SearchScreen}
-        options={{ tabBarLabel: t('search'), tabBarIcon: SearchIconRounded }}
-      />
-      <Tab.Screen
-        name={TabName.WatchListTab}
-        component={WatchListScreen}
-        options={{
-          tabBarLabel: t('watchList'),
-          title: t('watchList'),
-          tabBarIcon: WatchlistListIcon,
-        }}
-      />
-      <Tab.Screen
-        name={TabName.ScreenerTab}
-        component={ScreenerScreen}
-        options={{
-          tabBarLabel: t('screener'),
-          title: t('dailyScreener'),
-          tabBarIcon: ScreenerIcon,
-        }}
-      />
-      <Tab.Screen
-        name={TabName.LearnTab}
-        component={LearnScreen}
-        options={{ tabBarLabel: t('learn'), title: t('learn'), tabBarIcon: LearnIcon }}
-      />
+      {TABS.map(({ name, component, label, title, icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarLabel: t(label),
+            title: title && t(title),
+            tabBarIcon: icon,
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 };

@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { AuthenticationNavigator } from '@/navigation/AuthenticationNavigator';
 import { fakePush } from '@test/fakes/pushMessaging';
-import { currentRoute, renderNavigator } from './navigationHarness';
+import { currentRoute, renderNavigator } from '@test/support/navigationHarness';
 
 const RESET_LINK = 'https://support.quillvar.ai/__/auth/action?mode=resetPassword&oobCode=abc';
 

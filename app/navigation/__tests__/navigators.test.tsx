@@ -9,7 +9,7 @@ import { authAtom, notificationsAtom, onboardingAtom, pendingRouteAtom } from '@
 import type { IdentityUser } from '@/state';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 import { sentEventNames } from '@test/fakes/analytics';
-import { currentRoute, pressTab, renderNavigator } from './navigationHarness';
+import { currentRoute, pressTab, renderNavigator } from '@test/support/navigationHarness';
 
 type Account = 'signed out' | 'unverified' | 'verified';
 
