@@ -37,13 +37,13 @@ const lookUpAppStore = async (bundleBase: string): Promise<StoreVersionInfo> => 
 };
 
 export const { hasAppStore, lookUpStoreVersion, getStorePageUrl } = {
-  hasAppStore: () => Platform.OS === 'android' || Platform.OS === 'ios',
-  lookUpStoreVersion: (bundleBase) => {
+  hasAppStore: (): boolean => Platform.OS === 'android' || Platform.OS === 'ios',
+  lookUpStoreVersion: (bundleBase: string): Promise<StoreVersionInfo> => {
     if (Platform.OS === 'android') return lookUpPlayStore(bundleBase);
     if (Platform.OS === 'ios') return lookUpAppStore(bundleBase);
     return Promise.resolve({});
   },
-  getStorePageUrl: (bundleBase, trackId) => {
+  getStorePageUrl: (bundleBase: string, trackId?: number): string | undefined => {
     if (Platform.OS === 'android') return `market://details?id=${encodeURIComponent(bundleBase)}`;
     if (Platform.OS === 'ios' && trackId !== undefined) {
       return `itms-apps://apps.apple.com/app/id${trackId}`;
