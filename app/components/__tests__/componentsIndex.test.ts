@@ -2,23 +2,33 @@ import * as index from '..';
 import * as sheet from '@/components/bottomSheet';
 import * as contextMenu from '@/components/contextMenu';
 import * as dropdownInput from '@/components/dropdownInput';
+import * as formWrapper from '@/components/formWrapper';
 import * as headerTextButton from '@/components/headers/HeaderTextButton';
 import * as menuIconWrapper from '@/components/headers/MenuIconWrapper';
+import * as learnSkeleton from '@/components/learnSkeleton';
 import * as markdown from '@/components/markdown';
 import * as menus from '@/components/menus';
+import * as downtimeMessage from '@/components/messages/DowntimeMessageFullScreen';
 import * as errorBoundaryFallback from '@/components/messages/ErrorBoundaryFallback';
 import * as errorMessage from '@/components/messages/ErrorMessageFullScreen';
 import * as messageBox from '@/components/messages/MessageBox';
 import * as messageFullScreen from '@/components/messages/MessageFullScreen';
 import * as offlineMessage from '@/components/messages/OfflineMessageFullScreen';
+import * as updateMessage from '@/components/messages/UpdateMessageFullScreen';
 import * as statusBar from '@/components/statusBar/StatusBarComponent';
 import * as stocksCard from '@/components/stocksCard';
+import * as successMessage from '@/components/successMessage';
 import * as welcome from '@/components/welcome';
 
 const SOURCES = {
   sheet,
   contextMenu,
   dropdownInput,
+  formWrapper,
+  learnSkeleton,
+  downtimeMessage,
+  updateMessage,
+  successMessage,
   menus,
   messageBox,
   messageFullScreen,
