@@ -1,17 +1,20 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
-import { createStore, Provider } from 'jotai';
-import type { ReactNode } from 'react';
+import { signOut } from 'firebase/auth';
 
 import { ENV } from '@/constants/env';
-import { createQueryClient } from '@/data/queryClient';
 import { tickersAtom } from '@/state/tickersAtom';
 import { identityAuth } from '@/services/identity/identityAuth';
 import { useActiveTickers } from '@/data/live/useActiveTickers';
 import { useEventSourceSubscription } from '@/data/live/useEventSourceSubscription';
 import { useStockPrice } from '@/data/live/useStockPrice';
 import MockEventSource from '@test/fakes/eventSource';
+import { prepareLiveStackFile, signedInUserForFile } from '@test/support/liveStack';
+import {
+  createProvidersWrapper,
+  type AtomStore,
+  type Providers,
+} from '@test/support/renderWithProviders';
 
 jest.mock('react-native-sse', () => require('@test/fakes/eventSource'));
 
@@ -19,36 +22,27 @@ const open = () => MockEventSource.opened.filter((stream) => !stream.closed);
 const last = () => MockEventSource.opened[MockEventSource.opened.length - 1]!;
 const price = (ticker: string, value: number) => JSON.stringify({ ticker, price: value });
 
+prepareLiveStackFile();
+const user = signedInUserForFile('prices');
+
 let client: QueryClient;
-let store: ReturnType<typeof createStore>;
+let store: AtomStore;
+let wrapper: Providers['Wrapper'];
 let token: string;
 
 beforeAll(async () => {
-  const { user } = await createUserWithEmailAndPassword(
-    identityAuth,
-    `prices-${Date.now()}@example.com`,
-    'password-123',
-  );
-  token = await user.getIdToken();
+  token = await user().getIdToken();
 });
-afterAll(() => signOut(identityAuth));
 
 beforeEach(() => {
   jest.useFakeTimers();
   MockEventSource.opened = [];
-  client = createQueryClient({ queries: { retry: false, gcTime: Infinity } });
-  store = createStore();
+  ({ queryClient: client, store, Wrapper: wrapper } = createProvidersWrapper());
 });
 afterEach(() => {
   jest.useRealTimers();
   client.clear();
 });
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>
-    <Provider store={store}>{children}</Provider>
-  </QueryClientProvider>
-);
 
 /** The Our Picks screen's part: the stream, plus the ticker operations for the test to drive. */
 const mountStream = () =>

@@ -1,74 +1,58 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, render, waitFor } from '@testing-library/react-native';
-import { signInWithEmailAndPassword, signOut, type User } from 'firebase/auth';
-import { createStore, Provider } from 'jotai';
+import type { User } from 'firebase/auth';
 import { RESET } from 'jotai/utils';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 import ToastKit from 'react-native-toast-message';
 
-import { startPrivateBackend } from '../../../../local/testing/privateBackend';
-import { createQueryClient } from '@/data/queryClient';
+import {
+  prepareLiveStackFile,
+  privateBackendForFile,
+  signedInUserForFile,
+} from '@test/support/liveStack';
+import {
+  createProvidersWrapper,
+  type AtomStore,
+  type Providers,
+} from '@test/support/renderWithProviders';
 import { setLogSink, type LogEntry } from '@/logging/logger';
 import { setServiceHosts } from '@/services/http/client';
-import { identityAuth } from '@/services/identity/identityAuth';
 import { authAtom } from '@/state/authAtom';
 import { SocketContext } from '../SocketContext';
 import { SocketProvider } from '../SocketProvider';
 
+prepareLiveStackFile();
 // A backend of this file's own: announcements and ticket faults must not reach other tests.
-let backend: Awaited<ReturnType<typeof startPrivateBackend>>;
+const backend = privateBackendForFile();
+const signedInUser = signedInUserForFile('socket', { verified: true });
 const app = {
   SocketProvider,
   SocketContext,
-  createQueryClient,
   authAtom,
-  identityAuth,
   setLogSink,
 };
 let verifiedUser: User;
 let client: QueryClient;
-let store: ReturnType<typeof createStore>;
-let entries: LogEntry[];
+let store: AtomStore;
+let wrapper: Providers['Wrapper'];
+/** What the app logged, each with the time it was logged at. */
+let entries: (LogEntry & { at: number })[];
 const toast = jest.spyOn(ToastKit, 'show');
 
 const MARKET_KEYS = ['ourPicks', 'metrics', 'stocksBySignal', 'searchWatchlist', 'dailyScreener'];
 
-const makeVerifiedAccount = async () => {
-  const email = `socket-${Date.now()}@example.com`;
-  const password = 'password-123';
-  const response = await fetch(
-    `http://${process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
-    {
-      method: 'POST',
-      // The emulator's own admin word; there is no real credential here.
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-      body: JSON.stringify({ email, password, emailVerified: true }),
-    },
-  );
-  if (!response.ok) throw new Error(`sign-up failed: ${response.status}`);
-  return { email, password };
-};
-
-beforeAll(async () => {
-  backend = await startPrivateBackend();
+beforeAll(() => {
   setServiceHosts({ api: backend.address.api.replace('http://', '') });
-  const { email, password } = await makeVerifiedAccount();
-  verifiedUser = (await signInWithEmailAndPassword(app.identityAuth, email, password)).user;
-}, 60_000);
-
-afterAll(async () => {
-  await signOut(app.identityAuth);
-  await backend.stop();
+  verifiedUser = signedInUser();
 });
 
 beforeEach(async () => {
   await backend.control('DELETE', '/faults');
   entries = [];
-  app.setLogSink((entry) => entries.push(entry));
+  app.setLogSink((entry) => entries.push({ ...entry, at: Date.now() }));
   toast.mockClear();
-  client = app.createQueryClient({ queries: { retry: false, gcTime: Infinity } });
-  store = createStore();
+  ({ queryClient: client, store, Wrapper: wrapper } = createProvidersWrapper());
 });
 afterEach(() => {
   cleanup();
@@ -82,24 +66,22 @@ const Stamp = () => {
 
 const mount = () =>
   render(
-    <QueryClientProvider client={client}>
-      <Provider store={store}>
-        <app.SocketProvider>
-          <Stamp />
-        </app.SocketProvider>
-      </Provider>
-    </QueryClientProvider>,
+    <app.SocketProvider>
+      <Stamp />
+    </app.SocketProvider>,
+    { wrapper },
   );
 
 const stamp = (screen: ReturnType<typeof mount>) =>
   Number(screen.getByTestId('stamp').props.children);
 const openSockets = async () =>
   (await backend.control<{ updateSockets: number }>('GET', '/status')).body.updateSockets;
-const ticketRequests = () =>
+const ticketRequestEntries = () =>
   entries.filter(
     (entry) =>
       entry.kind === 'request' && (entry.request as { url?: string }).url === '/user/ticket',
-  ).length;
+  );
+const ticketRequests = () => ticketRequestEntries().length;
 
 /** Cached market data and one other entry, all fresh, to see which an update makes out of date. */
 const fillCache = () => {
@@ -120,21 +102,22 @@ describe('while a verified user is signed in', () => {
     const screen = mount();
     expect(stamp(screen)).toBe(0);
 
-    await waitFor(() => expect(stamp(screen)).toBeGreaterThan(0), { timeout: 8000 });
+    await waitFor(() => expect(stamp(screen)).toBeGreaterThan(0));
     const first = stamp(screen);
     expect(first % 1000).toBe(0);
     expect(invalidated()).toEqual([]);
 
-    const { body } = await backend.control<{ message: number }>('POST', '/announce');
+    // The announcement may reach the socket before the control route answers.
+    const { body } = await act(() => backend.control<{ message: number }>('POST', '/announce'));
     await waitFor(() => expect(stamp(screen)).toBe(body.message * 1000));
     expect(invalidated()).toEqual([...MARKET_KEYS].sort());
     expect(ticketRequests()).toBe(1);
-  }, 20_000);
+  });
 
   it('reconnects with a fresh ticket, and the same time again changes nothing', async () => {
     store.set(app.authAtom.firebaseUserAtom, verifiedUser);
     const screen = mount();
-    await waitFor(() => expect(stamp(screen)).toBeGreaterThan(0), { timeout: 8000 });
+    await waitFor(() => expect(stamp(screen)).toBeGreaterThan(0));
     const seen = stamp(screen);
 
     // Dropping and regaining the verified user closes the socket and opens a new one.
@@ -142,13 +125,13 @@ describe('while a verified user is signed in', () => {
     await waitFor(async () => expect(await openSockets()).toBe(0));
     fillCache();
     act(() => store.set(app.authAtom.firebaseUserAtom, verifiedUser));
-    await waitFor(async () => expect(await openSockets()).toBe(1), { timeout: 8000 });
+    await waitFor(async () => expect(await openSockets()).toBe(1));
     await waitFor(() => expect(ticketRequests()).toBe(2));
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(stamp(screen)).toBe(seen);
     expect(invalidated()).toEqual([]);
-  }, 20_000);
+  });
 });
 
 describe('without a verified user', () => {
@@ -163,12 +146,12 @@ describe('without a verified user', () => {
   it('closes the socket at sign-out and keeps the stamp', async () => {
     store.set(app.authAtom.firebaseUserAtom, verifiedUser);
     const screen = mount();
-    await waitFor(() => expect(stamp(screen)).toBeGreaterThan(0), { timeout: 8000 });
+    await waitFor(() => expect(stamp(screen)).toBeGreaterThan(0));
     const seen = stamp(screen);
     act(() => store.set(app.authAtom.firebaseUserAtom, RESET));
     await waitFor(async () => expect(await openSockets()).toBe(0));
     expect(stamp(screen)).toBe(seen);
-  }, 20_000);
+  });
 });
 
 describe('a backend that refuses tickets', () => {
@@ -178,15 +161,19 @@ describe('a backend that refuses tickets', () => {
     // A ticket already cached must not be reused: tickets are single-use.
     client.setQueryData(['websocketTicket'], { ticket: 'used-already' });
     mount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 6000)));
+    await waitFor(() => expect(ticketRequests()).toBeGreaterThanOrEqual(3));
+    // Every failed attempt is logged, once.
+    await waitFor(() =>
+      expect(
+        entries.filter((entry) => entry.kind === 'error' && entry.source === 'useWebsocketUpdate'),
+      ).toHaveLength(ticketRequests()),
+    );
 
-    const attempts = ticketRequests();
-    expect(attempts).toBeGreaterThanOrEqual(2);
-    expect(attempts).toBeLessThanOrEqual(5);
-    expect(
-      entries.filter((entry) => entry.kind === 'error' && entry.source === 'useWebsocketUpdate'),
-    ).toHaveLength(attempts);
+    // Each attempt waits longer than the one before; a loaded machine only makes the gaps longer.
+    const [first, second, third] = ticketRequestEntries().map((entry) => entry.at);
+    expect(second! - first!).toBeGreaterThanOrEqual(950);
+    expect(third! - second!).toBeGreaterThanOrEqual(1450);
     expect(toast).not.toHaveBeenCalled();
     expect(await openSockets()).toBe(0);
-  }, 20_000);
+  });
 });
