@@ -19,6 +19,7 @@ export { homepageQuery, useHomepageQuery } from './homepage';
 export { invariantDataQuery, useInvariantDataQuery } from './invariantData';
 export { learningQuery, useLearningQuery } from './learning';
 export { metricsQuery, useMetricsQuery } from './metrics';
+export { metricsBySignalQuery, useMetricsBySignalQuery } from './metricsBySignal';
 export { ourPicksQuery, useOurPicksQuery } from './ourPicks';
 export {
   tradeAlertsKey,

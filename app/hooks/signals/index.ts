@@ -1,0 +1,2 @@
+export { useSignals } from './useSignals';
+export type { SignalDescriptor, SignalRouteName } from './useSignals';
