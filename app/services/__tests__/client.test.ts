@@ -1,8 +1,13 @@
-import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
+import { signOut } from 'firebase/auth';
 
 import * as logger from '@/logging/logger';
 import type { LogEntry } from '@/logging/logger';
 import * as identity from '@/services/identity/identityAuth';
+import {
+  prepareLiveStackFile,
+  SERVER_START_TIMEOUT_MS,
+  signInNewUser,
+} from '@test/support/liveStack';
 import {
   startRecordingServer,
   type RecordedRequest,
@@ -26,6 +31,8 @@ let server: Awaited<ReturnType<typeof startRecordingServer>>;
 let entries: LogEntry[];
 
 const lastRequest = () => server.requests[server.requests.length - 1]!;
+
+prepareLiveStackFile();
 
 beforeAll(async () => {
   server = await startRecordingServer(replyFor);
@@ -53,14 +60,8 @@ describe('with a signed-in user', () => {
   let token: string;
 
   beforeAll(async () => {
-    const email = `client-${Date.now()}@example.com`;
-    const { user } = await createUserWithEmailAndPassword(
-      identity.identityAuth,
-      email,
-      'password-123',
-    );
-    token = await user.getIdToken();
-  });
+    token = await (await signInNewUser('client')).getIdToken();
+  }, SERVER_START_TIMEOUT_MS);
 
   it('sends the bare identity token as Authorization', async () => {
     await services.getUser();
@@ -292,11 +293,7 @@ describe('time limits', () => {
 
 describe('an identity token that cannot be read', () => {
   it('sends nothing, and hands the caller the failure after one log entry', async () => {
-    const { user } = await createUserWithEmailAndPassword(
-      identity.identityAuth,
-      `client-expired-${Date.now()}@example.com`,
-      'password-123',
-    );
+    const user = await signInNewUser('client-expired');
     // The account goes away and the token runs out: the next read must refresh it, and cannot.
     const deleted = await fetch(
       `http://${process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/projects/demo-quillvar/accounts:delete`,
