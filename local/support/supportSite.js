@@ -8,15 +8,29 @@
  *
  * GET  /__/auth/action?mode=…&oobCode=…  the page (the link's query is read by the page's script)
  * POST /__/auth/apply {mode, oobCode}     applies the code; answers {ok, message}
+ * GET  /welcome-quillvar.mp4              the onboarding video
  */
 const { Buffer } = require('node:buffer');
+const fs = require('node:fs');
 const http = require('node:http');
+const path = require('node:path');
 
 const ACTION_PATH = '/__/auth/action';
 const APPLY_PATH = '/__/auth/apply';
 const APPLIED_MODES = new Set(['verifyEmail', 'recoverEmail']);
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?$/;
 const MAX_BODY_BYTES = 4096;
+// The support site also hosts the app's onboarding video.
+const VIDEO_PATH = '/welcome-quillvar.mp4';
+const VIDEO_FILE = path.join(
+  __dirname,
+  '..',
+  '..',
+  'app',
+  'assets',
+  'videos',
+  'VideoOnboarding.mp4',
+);
 
 const MESSAGES = {
   verifyEmail: 'Your email address has been verified. You can continue in the app.',
@@ -168,6 +182,11 @@ const startSupportSite = ({
         'Referrer-Policy': 'no-referrer',
       });
       response.end(html);
+      return;
+    }
+    if (request.method === 'GET' && url.pathname === VIDEO_PATH) {
+      response.writeHead(200, { 'Content-Type': 'video/mp4', 'Cache-Control': 'max-age=3600' });
+      fs.createReadStream(VIDEO_FILE).pipe(response);
       return;
     }
     if (request.method === 'POST' && url.pathname === APPLY_PATH) {

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { IllustrationLogo } from '@/assets';
-import { MontserratHeadlineBold, SafeAreaView } from '@/components/kit';
+import { SafeAreaView } from '@/components/kit';
 
 /** The frame of the welcome and notification screens: safe on every edge, parts spread out. */
 export const StyledContentWrapper = styled(SafeAreaView).attrs({ variant: 'all' })(({ theme }) => ({
@@ -28,8 +28,4 @@ export const StyledCarouselWrapper = styled.View({ flex: 1 });
 export const StyledFooter = styled.View(({ theme }) => ({
   paddingHorizontal: theme.paddings.s16,
   marginTop: theme.paddings.s16,
-}));
-
-export const StyledSubtitle = styled(MontserratHeadlineBold)(({ theme }) => ({
-  color: theme.colors.TextTertiary.hex,
 }));
