@@ -554,7 +554,7 @@ export const en = {
       deleteAccountSuccess: {
         title: 'Your account was successfully deleted.',
         description:
-          'Note that our newsletters are sent via substack. Deleting your account in the app does not delete our substack account or change your subscriptions. To manage your newsletter subscriptions, visit <0>newsletters.quillvar.ai<0>',
+          'Note that our newsletters are sent via substack. Deleting your account in the app does not delete your substack account or change your subscriptions. To manage your newsletter subscriptions, visit <0>newsletters.quillvar.ai<0>',
         button: 'Done',
       },
     },
