@@ -24,6 +24,16 @@ const transformedPackages = [
   'internmap',
 ];
 
+// The preset's Babel step, with import() run as a deferred require (Jest has no chunks).
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const babelTransform = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/dynamicImportToRequire.js')],
+  },
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -36,7 +46,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transform: {
     ...expoPreset.transform,
-    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+    '\\.[jt]sx?$': babelTransform,
+    '\\.mjs$': babelTransform,
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformedPackages.join('|')}))`,
