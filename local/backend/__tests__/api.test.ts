@@ -19,8 +19,9 @@ import {
   request,
   type Answer,
 } from '../../testing/stackClient';
+import { prepareLiveStackFile } from '../../../test/support/liveStack';
 
-jest.setTimeout(30_000);
+prepareLiveStackFile();
 
 const { api, cms } = addressFromEnv();
 

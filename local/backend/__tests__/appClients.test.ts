@@ -19,6 +19,7 @@ import * as user from '../../../app/services/user';
 import { tickersAtom } from '../../../app/state/tickersAtom';
 import type { ApiErrorBody, HomepageResponse, TradeAlertPage } from '../../../app/types';
 import type { PriceEventBody } from '../types';
+import { prepareLiveStackFile } from '../../../test/support/liveStack';
 
 /**
  * The app's own clients and fetchers against the stack the run started (the
@@ -26,7 +27,7 @@ import type { PriceEventBody } from '../types';
  * sends, through the same HTTP client, headers and encoding, and the
  * browser-like event-stream client.
  */
-jest.setTimeout(30_000);
+prepareLiveStackFile();
 
 const services = {
   ...companies,

@@ -1,4 +1,10 @@
 import type { Company, Favorite, WebsocketTicket } from '../../../app/types';
+import {
+  eventually,
+  prepareLiveStackFile,
+  privateBackendForFile,
+  SERVER_START_TIMEOUT_MS,
+} from '../../../test/support/liveStack';
 import { startPrivateBackend } from '../../testing/privateBackend';
 import {
   newAccount,
@@ -8,22 +14,19 @@ import {
   type StackAddress,
 } from '../../testing/stackClient';
 
-jest.setTimeout(30_000);
+prepareLiveStackFile();
 
 type Account = Awaited<ReturnType<typeof newAccount>>;
 
 /** The live channels and the control levers, on a backend of this file's own. */
-let backend: Awaited<ReturnType<typeof startPrivateBackend>>;
+const backend = privateBackendForFile();
 let address: StackAddress;
 let user: Account;
 
 beforeAll(async () => {
-  backend = await startPrivateBackend();
   user = await newAccount('live');
   address = backend.address;
 });
-
-afterAll(() => backend?.stop());
 
 const ticket = async (token = user.token) =>
   (await request<WebsocketTicket>('GET', `${address.api}/user/ticket`, { token })).body.ticket;
@@ -164,9 +167,10 @@ describe('the price stream', () => {
     await healthy.waitFor(20);
     healthy.close();
     stalled.close();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const status = (await backend.control<{ priceStreams: number }>('GET', '/status')).body;
-    expect(status.priceStreams).toBe(0);
+    await eventually(async () => {
+      const status = (await backend.control<{ priceStreams: number }>('GET', '/status')).body;
+      expect(status.priceStreams).toBe(0);
+    });
   });
 
   it('follows the tick settings: with no moves only the current prices come', async () => {
@@ -224,15 +228,19 @@ describe('the control levers', () => {
     );
   });
 
-  it('are absent from a stack started without them', async () => {
-    const plain = await startPrivateBackend({ control: false });
-    try {
-      const answer = await request('POST', `${plain.address.api}/__control/reset`, {
-        token: user.token,
-      });
-      expect(answer.status).toBe(404);
-    } finally {
-      await plain.stop();
-    }
-  });
+  it(
+    'are absent from a stack started without them',
+    async () => {
+      const plain = await startPrivateBackend({ control: false });
+      try {
+        const answer = await request('POST', `${plain.address.api}/__control/reset`, {
+          token: user.token,
+        });
+        expect(answer.status).toBe(404);
+      } finally {
+        await plain.stop();
+      }
+    },
+    SERVER_START_TIMEOUT_MS,
+  );
 });

@@ -2,9 +2,11 @@
  * The run's identity emulator and the helpers tests and journeys use on it:
  * the seed accounts, and the out-of-band codes a real service would e-mail.
  */
+import { prepareLiveStackFile } from '../../../test/support/liveStack';
+
 const rest = require('../rest') as typeof import('../rest');
 
-jest.setTimeout(30_000);
+prepareLiveStackFile();
 
 const fresh = async () => {
   const email = `oob-${process.pid}-${Date.now()}-${Math.random().toString(36).slice(2)}@quillvar.test`;
