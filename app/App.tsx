@@ -1,5 +1,5 @@
-import { capFontScale } from '@/platform';
-import { AppProviders } from '@/providers';
+import { capFontScale } from '@/platform/fontScale';
+import { AppProviders } from '@/providers/AppProviders';
 
 /** The largest multiple of its set size that any text reaches under the system's font scaling. */
 export const FONT_SCALE_CAP = 1.4;

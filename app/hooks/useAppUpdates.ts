@@ -1,15 +1,11 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { RemoteConfigContext } from '@/config';
-import {
-  getBundleId,
-  getStorePageUrl,
-  getVersion,
-  hasAppStore,
-  lookUpStoreVersion,
-  openUrl,
-} from '@/platform';
-import { getBundleIdBase } from '@/utils';
+// Module paths, not folder indexes: the start-up gate uses this before the rest of the app loads.
+import { RemoteConfigContext } from '@/config/RemoteConfigContext';
+import { getBundleId, getVersion } from '@/platform/deviceInfo';
+import { openUrl } from '@/platform/openUrl';
+import { getStorePageUrl, hasAppStore, lookUpStoreVersion } from '@/platform/storeLookup';
+import { getBundleIdBase } from '@/utils/storeParsers';
 import { requiresUpdate } from './requiresUpdate';
 
 /**

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { RemoteConfigContext } from '@/config';
+import { RemoteConfigContext } from '@/config/RemoteConfigContext';
 
 /** The remote switch that puts the app into its downtime screen, and the fetch that rereads it. */
 export const useDowntimeScreen = () => {

@@ -1,30 +1,26 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { FiberProvider } from 'its-fine';
+import { lazy, Suspense } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  BottomSheet,
-  BottomSheetControllerProvider,
-  ContextMenuProvider,
-  ErrorBoundaryFallback,
-  StatusBarComponent,
-} from '@/components';
-import { ThemeProvider, Toast } from '@/components/kit';
+// Module paths, not folder indexes: these layers are the entry, and the indexes hold the
+// whole app, which loads in a chunk of its own meanwhile.
 import { StyledGestureHandlerRootView } from '@/components/kit/gestureHandlerRootView';
-import { RemoteConfigProvider } from '@/config';
-import { RootNavigator } from '@/navigation';
+import { ThemeProvider } from '@/components/kit/themeProvider';
+import { ErrorBoundaryFallback } from '@/components/messages/ErrorBoundaryFallback';
+import { RemoteConfigProvider } from '@/config/RemoteConfigProvider';
 import { ApiProvider } from './ApiProvider';
-import { AppStateProvider } from './AppStateProvider';
 import { InitGate } from './InitGate';
-import { NavigationProvider } from './NavigationProvider';
-import { NetworkManagerProvider } from './NetworkManagerProvider';
 import { WarmupProvider } from './WarmupProvider';
+
+// Asked for at once, so it arrives while identity and the permission are being read.
+const appContent = import('./AppContent');
+const AppContent = lazy(() => appContent);
 
 /**
  * The fixed stack of layers every screen lives in. Theme, fonts, gestures, the crash
  * boundary, the cache and remote configuration stand outside the start-up gate, which
- * uses them; everything inside the gate is made afresh when it returns from a message.
+ * uses them; what is inside the gate is made afresh when it returns from a message.
  */
 export const AppProviders = () => (
   <SafeAreaProvider>
@@ -36,22 +32,9 @@ export const AppProviders = () => (
               <ApiProvider>
                 <RemoteConfigProvider>
                   <InitGate>
-                    <NetworkManagerProvider>
-                      <AppStateProvider>
-                        <ContextMenuProvider>
-                          <BottomSheetModalProvider>
-                            <BottomSheetControllerProvider>
-                              <NavigationProvider>
-                                <RootNavigator />
-                                <StatusBarComponent />
-                                <Toast />
-                                <BottomSheet />
-                              </NavigationProvider>
-                            </BottomSheetControllerProvider>
-                          </BottomSheetModalProvider>
-                        </ContextMenuProvider>
-                      </AppStateProvider>
-                    </NetworkManagerProvider>
+                    <Suspense fallback={null}>
+                      <AppContent />
+                    </Suspense>
                   </InitGate>
                 </RemoteConfigProvider>
               </ApiProvider>

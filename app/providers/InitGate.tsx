@@ -2,12 +2,19 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, type ReactNode } from 'react';
 
-import { DowntimeMessageFullScreen, UpdateMessageFullScreen } from '@/components';
-import { useUserDevicesMutation, useUserMutation } from '@/data';
-import { useAppUpdates, useDowntimeScreen, useNotifications } from '@/hooks';
-import { useIdentityStateSubscription } from '@/hooks/auth';
-import { getDeviceInfo, hideSplash } from '@/platform';
-import { authAtom, useResetState } from '@/state';
+// Module paths, not folder indexes: the gate is part of the entry, and the indexes hold the
+// whole app, which loads in a chunk of its own meanwhile.
+import { DowntimeMessageFullScreen } from '@/components/messages/DowntimeMessageFullScreen';
+import { UpdateMessageFullScreen } from '@/components/messages/UpdateMessageFullScreen';
+import { useUserDevicesMutation, useUserMutation } from '@/data/user';
+import { useIdentityStateSubscription } from '@/hooks/auth/useIdentityStateSubscription';
+import { useNotifications } from '@/hooks/notifications/useNotifications';
+import { useAppUpdates } from '@/hooks/useAppUpdates';
+import { useDowntimeScreen } from '@/hooks/useDowntimeScreen';
+import { getDeviceInfo } from '@/platform/getDeviceInfo';
+import { hideSplash } from '@/platform/splash';
+import { authAtom } from '@/state/authAtom';
+import { useResetState } from '@/state/useResetState';
 
 /** Milliseconds between the gate's opening and the start of the splash's fade. */
 export const SPLASH_SCREEN_DELAY = 150;

@@ -24,16 +24,19 @@ export const NavigationProvider = ({ children }: { children: ReactNode }) => {
   });
   const lastRouteName = useRef<string | undefined>(undefined);
 
-  const onRouteChange = useCallback((_state?: NavigationState) => {
-    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-    const currentRouteName = route?.name;
-    if (!currentRouteName || currentRouteName === lastRouteName.current) return;
-    const previousRouteName = lastRouteName.current;
-    lastRouteName.current = currentRouteName;
-    const { logScreenView, logScreenChange } = latestAnalytics.current;
-    logScreenView({ currentRouteName });
-    logScreenChange({ currentRouteName, previousRouteName, currentRouteParams: route?.params });
-  }, [navigationRef]);
+  const onRouteChange = useCallback(
+    (_state?: NavigationState) => {
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      const currentRouteName = route?.name;
+      if (!currentRouteName || currentRouteName === lastRouteName.current) return;
+      const previousRouteName = lastRouteName.current;
+      lastRouteName.current = currentRouteName;
+      const { logScreenView, logScreenChange } = latestAnalytics.current;
+      logScreenView({ currentRouteName });
+      logScreenChange({ currentRouteName, previousRouteName, currentRouteParams: route?.params });
+    },
+    [navigationRef],
+  );
 
   return (
     <NavigationContainer

@@ -1,25 +1,23 @@
 import { onlineManager } from '@tanstack/react-query';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OfflineMessageFullScreen } from '@/components';
+
+const subscribe = (onChange: () => void) => onlineManager.subscribe(onChange);
+// Online at start: the cache says so until the network monitor's first report.
+const isOnline = () => onlineManager.isOnline();
 
 /**
  * Lays the offline message over everything inside while the cache reports no network.
  * The screens below stay mounted, so they are as they were when it goes.
  */
 export const NetworkManagerProvider = ({ children }: { children: ReactNode }) => {
-  // Online at start (the cache says so until its first report); afresh after a message screen.
-  const [isOnline, setIsOnline] = useState(() => onlineManager.isOnline());
-  useEffect(() => {
-    setIsOnline(onlineManager.isOnline());
-    return onlineManager.subscribe(setIsOnline);
-  }, []);
-
+  const online = useSyncExternalStore(subscribe, isOnline);
   return (
     <View style={styles.fill}>
       {children}
-      {!isOnline && <OfflineMessageFullScreen />}
+      {!online && <OfflineMessageFullScreen />}
     </View>
   );
 };

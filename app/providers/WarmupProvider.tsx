@@ -1,9 +1,10 @@
 import type { SkTypefaceFontProvider } from '@shopify/react-native-skia';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { WarmupContext } from '@/hooks';
-import { logError } from '@/logging';
-import { loadCanvasLibrary } from '@/platform';
+// Module paths, not folder indexes: this is drawn before the rest of the app loads.
+import { WarmupContext } from '@/hooks/useWarmupAssets';
+import { logError } from '@/logging/logger';
+import { loadCanvasLibrary } from '@/platform/canvasLibrary';
 
 // Loaded once for the life of the app, however often a provider mounts; a failure may be retried.
 let fontsLoading: Promise<SkTypefaceFontProvider> | undefined;

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Logo } from '@/components/kit/logo/Logo';
-import { useAppUpdates } from '@/hooks';
+import { useAppUpdates } from '@/hooks/useAppUpdates';
 import { MessageFullScreen } from './MessageFullScreen';
 
 /**

@@ -66,12 +66,15 @@ describe('useAppUpdates', () => {
     ['ios', { version: '2.5.0', trackId: 42 }, true],
     ['android', { version: '2.4.3' }, true],
     ['android', { version: '2.4.2' }, false],
-  ] as const)('on %s with the store at %j: update required %s', async (platform, answer, expected) => {
-    Object.assign(fakeStore, { platform, answer });
-    const { result } = renderUpdates();
-    await waitFor(() => expect(fakeStore.lookups).toEqual(['ai.quillvar']));
-    await waitFor(() => expect(result.current.isUpdateRequired).toBe(expected));
-  });
+  ] as const)(
+    'on %s with the store at %j: update required %s',
+    async (platform, answer, expected) => {
+      Object.assign(fakeStore, { platform, answer });
+      const { result } = renderUpdates();
+      await waitFor(() => expect(fakeStore.lookups).toEqual(['ai.quillvar']));
+      await waitFor(() => expect(result.current.isUpdateRequired).toBe(expected));
+    },
+  );
 
   it('finds nothing when the lookup fails, and in a browser asks no store', async () => {
     Object.assign(fakeStore, { platform: 'ios', answer: { version: '9.0.0' }, failure: true });
@@ -83,7 +86,10 @@ describe('useAppUpdates', () => {
     Object.assign(fakeStore, { platform: 'web', failure: false, lookups: [] });
     const browser = renderUpdates();
     await act(() => Promise.resolve());
-    expect(browser.result.current).toMatchObject({ isUpdateRequired: false, isStoreLinkLoading: false });
+    expect(browser.result.current).toMatchObject({
+      isUpdateRequired: false,
+      isStoreLinkLoading: false,
+    });
     browser.result.current.openStore();
     expect(Linking.openURL).not.toHaveBeenCalled();
   });

@@ -151,8 +151,22 @@ describe('InitGate', () => {
 
   it('shows downtime before the forced update, and the update once a refresh turns downtime off', async () => {
     // Only the clock is faked: the remote service answers a refetch from its cache for a while.
-    jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
-    fakeRemoteConfig.serverValues = { downtime_screen_enabled: 'true', force_update_enabled: 'true' };
+    jest.useFakeTimers({
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+      ],
+    });
+    fakeRemoteConfig.serverValues = {
+      downtime_screen_enabled: 'true',
+      force_update_enabled: 'true',
+    };
     fakeStore.answer = { version: '2.0.0' };
     renderGate();
     expect(await screen.findByTestId('downtime-message')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
-import { loadCanvasLibrary } from '@/platform';
+import { loadCanvasLibrary } from '@/platform/canvasLibrary';
 
 type CanvasViewModule<P> = { default: ComponentType<P> };
 
