@@ -13,7 +13,10 @@ import { hapticPulses } from '@test/fakes/expoHaptics';
 import { setFakeConnection } from '@test/fakes/netInfo';
 import { fakePush } from '@test/fakes/pushMessaging';
 import { fakeSocialSignIn, resetFakeSocialSignIn } from '@test/fakes/socialSignIn';
+import { prepareLiveStackFile } from '@test/support/liveStack';
 import type { LogEntry } from '@/logging/logger';
+
+prepareLiveStackFile();
 
 type Mode = 'answer' | 'fail' | 'drop' | 'hang';
 type Received = { method: string; url: string; authorization?: string; body: string };

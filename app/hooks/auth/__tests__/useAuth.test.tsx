@@ -16,6 +16,7 @@ import {
   unsignedIdToken,
 } from '@test/fakes/socialSignIn';
 import { createProvidersWrapper } from '@test/support/renderWithProviders';
+import { prepareLiveStackFile } from '@test/support/liveStack';
 import { Toast } from '@/components/kit/toast/Toast';
 import { ENV } from '@/constants/env';
 import { setLogSink, type LogEntry } from '@/logging/logger';
@@ -23,6 +24,8 @@ import { identityAuth } from '@/services/identity/identityAuth';
 import { authAtom } from '@/state/authAtom';
 import { useAuth } from '@/hooks/auth/useAuth';
 import { useIdentityStateSubscription } from '@/hooks/auth/useIdentityStateSubscription';
+
+prepareLiveStackFile();
 
 // The phone's secure random source, as Node gives it.
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));

@@ -2,9 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { onAuthStateChanged, signInWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { createProvidersWrapper } from '@test/support/renderWithProviders';
+import { prepareLiveStackFile } from '@test/support/liveStack';
 import { identityAuth } from '@/services/identity/identityAuth';
 import { authAtom, type IdentityUser } from '@/state/authAtom';
 import { useIdentityStateSubscription } from '@/hooks/auth/useIdentityStateSubscription';
+
+prepareLiveStackFile();
 
 const emulator = require('../../../../local/identity/rest') as {
   signUp: (email: string, password: string) => Promise<{ idToken: string; localId: string }>;
