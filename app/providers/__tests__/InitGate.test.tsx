@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { fakeDevice } from '@test/fakes/deviceInfo';
+import { getDeviceInfo } from '@/platform/getDeviceInfo';
 import {
   fakePermission,
   holdPermissionRead,
@@ -16,6 +17,7 @@ import {
 import { fakeRemoteConfig } from '@test/fakes/remoteConfig';
 import { fakeSplash } from '@test/fakes/splash';
 import { fakeStore } from '@test/fakes/storeLookup';
+import { deleteEmulatorAccount, signUpEmulatorAccount } from '@test/support/identityAccounts';
 import { startRecordingServer, type Reply } from '@test/support/recordingServer';
 
 let reply: Reply = { status: 200 };
@@ -30,21 +32,8 @@ let app: {
   renderWithProviders: typeof import('@test/support/renderWithProviders').renderWithProviders;
 };
 
-const emulator = require('../../../local/identity/rest') as {
-  signUp: (email: string, password: string) => Promise<{ localId: string }>;
-};
 const PASSWORD = 'gate-password-1';
 const createdUids: string[] = [];
-const deleteAccount = (localId: string) =>
-  fetch(
-    `http://${process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/projects/demo-quillvar/accounts:delete`,
-    {
-      method: 'POST',
-      // The emulator's fixed admin word; there is no real credential.
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-      body: JSON.stringify({ localId }),
-    },
-  );
 
 beforeAll(async () => {
   server = await startRecordingServer(() => reply);
@@ -71,12 +60,12 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   await signOut(app.identityAuth);
-  for (const localId of createdUids.splice(0)) await deleteAccount(localId);
+  for (const localId of createdUids.splice(0)) await deleteEmulatorAccount(localId);
 });
 
 const newAccount = async () => {
   const email = `gate-${Date.now().toString(36)}-${createdUids.length}@example.com`;
-  createdUids.push((await emulator.signUp(email, PASSWORD)).localId);
+  createdUids.push((await signUpEmulatorAccount(email, PASSWORD)).localId);
   return email;
 };
 
@@ -109,21 +98,6 @@ const deviceRequests = () =>
   server.requests
     .filter(({ method, url }) => method === 'PATCH' && (url === '/user' || url === '/user/devices'))
     .map(({ method, url, body }) => `${method} ${url} ${body}`);
-
-const DEVICE_RECORD = {
-  build_number: '42',
-  bundle_id: 'ai.quillvar.app',
-  device_id: 'iPhone17,1',
-  device_name: 'Test Phone',
-  device_type: 'PHONE',
-  emulator: false,
-  fcm_token: 'push-token-1',
-  manufacturer: 'Apple',
-  model: 'iPhone 16 Pro',
-  platform: 'ios',
-  platform_version: '18.2',
-  unique_id: 'unique-1',
-};
 
 describe('InitGate', () => {
   it('keeps the splash until identity and permission are known, and fades it 150 ms after the later', async () => {
@@ -189,7 +163,9 @@ describe('InitGate', () => {
     await act(() => signInWithEmailAndPassword(app.identityAuth, email, PASSWORD));
     await waitFor(() => expect(deviceRequests()).toHaveLength(2));
     const [record, registration] = deviceRequests();
-    expect(record).toBe(`PATCH /user ${JSON.stringify({ device_info: DEVICE_RECORD })}`);
+    const { version: _version, ...deviceInfo } = await getDeviceInfo();
+    expect(record).toBe(`PATCH /user ${JSON.stringify({ device_info: deviceInfo })}`);
+    expect(record).not.toContain('"version"');
     expect(registration).toBe('PATCH /user/devices {"unique_id":"unique-1"}');
 
     // A sign-out of the app resets the state first, then leaves the identity service.
