@@ -15,6 +15,7 @@ export * from './messages/OfflineMessageFullScreen';
 export * from './messages/UpdateMessageFullScreen';
 export * from './statusBar/StatusBarComponent';
 export * from './stocksCard';
+export * from './tradeAlertTile';
 export * from './welcome';
 export * from './formWrapper';
 export * from './learnSkeleton';

@@ -19,16 +19,18 @@ export type TradeAlert = {
   title: string;
   position: TradeAlertPosition;
   isBull: boolean;
-  momentumScore: number;
+  /** Absent or null where the backend has no score yet. */
+  momentumScore?: number | null;
   /** Date-time texts with a zone designator. */
   lastUpdatedAt: string;
-  createdAt: string;
+  /** May be missing or unreadable; days held are then left empty. */
+  createdAt?: string;
   positionChangedAt?: string;
   bodyShort: string;
   bodyLong: string;
-  /** Percentages. */
-  returnPct: number;
-  returnVsSpyPct: number;
+  /** Percentages; absent or null where the backend has none. */
+  returnPct?: number | null;
+  returnVsSpyPct?: number | null;
   scores: TradeAlertScore[];
 };
 

@@ -18,6 +18,7 @@ import * as updateMessage from '@/components/messages/UpdateMessageFullScreen';
 import * as statusBar from '@/components/statusBar/StatusBarComponent';
 import * as stocksCard from '@/components/stocksCard';
 import * as successMessage from '@/components/successMessage';
+import * as tradeAlertTile from '@/components/tradeAlertTile';
 import * as welcome from '@/components/welcome';
 
 const SOURCES = {
@@ -40,6 +41,7 @@ const SOURCES = {
   offlineMessage,
   statusBar,
   stocksCard,
+  tradeAlertTile,
   welcome,
 };
 
@@ -79,6 +81,7 @@ describe('the components index', () => {
       'OfflineMessageFullScreen',
       'StatusBarComponent',
       'StockTileFormatEnum',
+      'TradeAlertTile',
       'WelcomeItem',
       'StyledWelcomeItemWrapper',
       'StyledTextWrapper',

@@ -1,0 +1,2 @@
+export { TradeAlertTile } from './TradeAlertTile';
+export type { TradeAlertTileProps } from './TradeAlertTile';
