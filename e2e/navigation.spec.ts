@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { passwordResetLinkQuery, startSignedIn } from './support/session';
+
+const TABS = [
+  ['PicksTab', 'picks-screen'],
+  ['SearchTab', 'search-screen'],
+  ['WatchListTab', 'watch-list-screen'],
+  ['ScreenerTab', 'screener-screen'],
+  ['LearnTab', 'learn-screen'],
+] as const;
+
+const SCREENSHOTS = 'test-results/screens';
+
+/** Where the drawer's left edge is; it slides in from the left, so 0 when fully open. */
+const drawerLeftEdge = async (page: Page) =>
+  (await page.getByTestId('drawer-content').boundingBox())?.x ?? Number.NEGATIVE_INFINITY;
+
+const openTab = async (page: Page, tab: string, screen: string) => {
+  await page.getByTestId(`tab-${tab}`).click();
+  await expect(page.getByTestId(screen)).toBeVisible();
+};
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.describe('signed out', () => {
+  test('a cold start lands on the first screen of the sign-in stack', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await expect(page.getByTestId('tab-PicksTab')).toHaveCount(0);
+  });
+
+  test('a reset-password link lands on the password change with its code', async ({ page }) => {
+    const { query, code } = await passwordResetLinkQuery();
+    await page.goto(`/__/auth/action${query}`);
+    await expect(page.getByTestId('change-password-screen')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`code=${code}`));
+    // Sign-in lies below it: the back arrow leads there.
+    await page.getByTestId('header-left-back-button').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+
+  for (const [name, path] of [
+    ['an unknown path', '/Nowhere/ChangePassword?code=planted'],
+    ['a web-view link to another site', '/WebViewScreen?url=https%3A%2F%2Fevil.example%2F'],
+    ['a verification link without its mode', '/__/auth/action?xmode=verifyEmail&oobCode=x'],
+  ]) {
+    test(`${name} opens nothing`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByTestId('welcome-screen')).toBeVisible();
+      await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
+      await expect(page.getByTestId('change-password-screen')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the seed verified account', () => {
+  test('without the onboarding mark lands on the onboarding stack', async ({ page }) => {
+    await startSignedIn(page, { onboardingDone: false });
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-video-screen')).toBeVisible();
+    await expect(page.getByTestId('tab-PicksTab')).toHaveCount(0);
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`with onboarding done lands on the five tabs, each opens, and so does the drawer (${colorScheme})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      await startSignedIn(page, { onboardingDone: true });
+      await page.goto('/');
+      await expect(page.getByTestId('picks-screen')).toBeVisible();
+      for (const [tab] of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+      await page.screenshot({ path: `${SCREENSHOTS}/tabs-picks-${colorScheme}.png` });
+
+      for (const [tab, screen] of [...TABS.slice(1), TABS[0]]) {
+        await openTab(page, tab, screen);
+        await page.screenshot({ path: `${SCREENSHOTS}/tabs-${tab}-${colorScheme}.png` });
+      }
+
+      await page.getByTestId('header-drawer-menu-button').click();
+      const growth = page.getByTestId('drawer-item-GrowthSignal');
+      await expect.poll(() => drawerLeftEdge(page)).toBe(0);
+      // 90% of the 390-point window, under the largest drawer width.
+      expect((await page.getByTestId('drawer-content').boundingBox())?.width).toBeCloseTo(351, 0);
+      await expect(growth).toBeInViewport();
+      await page.screenshot({ path: `${SCREENSHOTS}/drawer-open-${colorScheme}.png` });
+      await page.getByTestId('drawer-close-button').click();
+      await expect(growth).not.toBeInViewport();
+
+      // A menu row opens its list and closes the drawer.
+      await page.getByTestId('header-drawer-menu-button').click();
+      await growth.click();
+      await expect(page.getByTestId('signal-screen-growth')).toBeVisible();
+      await expect(growth).not.toBeInViewport();
+      await page.waitForLoadState('networkidle');
+    });
+  }
+
+  test('going offline covers the screen, and coming back shows it as it was', async ({
+    page,
+    context,
+  }) => {
+    await startSignedIn(page, { onboardingDone: true });
+    await page.goto('/');
+    await openTab(page, 'WatchListTab', 'watch-list-screen');
+
+    await context.setOffline(true);
+    await expect(page.getByTestId('offline-message')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOTS}/offline.png` });
+
+    await context.setOffline(false);
+    await expect(page.getByTestId('offline-message')).toHaveCount(0);
+    await expect(page.getByTestId('watch-list-screen')).toBeVisible();
+  });
+
+  for (const [path, screen] of [
+    ['/screener', 'screener-screen'],
+    ['/learn', 'learn-screen'],
+    ['/learning-paths', 'learn-screen'],
+  ]) {
+    test(`opening the page at ${path} lands on its tab`, async ({ page }) => {
+      await startSignedIn(page, { onboardingDone: true });
+      await page.goto(path);
+      await expect(page.getByTestId(screen)).toBeVisible();
+    });
+  }
+
+  test('an unknown path opens the app on its first screen', async ({ page }) => {
+    await startSignedIn(page, { onboardingDone: true });
+    await page.goto('/StockDetails?prediction=planted');
+    await expect(page.getByTestId('picks-screen')).toBeVisible();
+    await expect(page.getByTestId('stock-details-screen')).toHaveCount(0);
+  });
+});
