@@ -1,0 +1,1 @@
+export { WatchlistButton } from './WatchlistButton';
