@@ -24,29 +24,22 @@ const StyledDot = styled.View<{ $isActive: boolean }>(({ theme, $isActive }) => 
 export const SwiperDots = ({ items, index, onDotPress }: SwiperDotsProps) => (
   <StyledDots testID="swiper-dots">
     {Array.from({ length: items }, (_, position) => {
-      const dot = (
-        <StyledDot
-          $isActive={position === index}
-          testID={position === index ? 'swiper-dot-active' : 'swiper-dot'}
-        />
-      );
+      const isActive = position === index;
+      const testID = isActive ? 'swiper-dot-active' : 'swiper-dot';
       return onDotPress ? (
         <Pressable
           key={position}
           onPress={() => onDotPress(position)}
           accessibilityRole="button"
           accessibilityLabel={`${position + 1} / ${items}`}
-          accessibilityState={{ selected: position === index }}
+          accessibilityState={{ selected: isActive }}
           hitSlop={8}
+          testID={testID}
         >
-          {dot}
+          <StyledDot $isActive={isActive} />
         </Pressable>
       ) : (
-        <StyledDot
-          key={position}
-          $isActive={position === index}
-          testID={position === index ? 'swiper-dot-active' : 'swiper-dot'}
-        />
+        <StyledDot key={position} $isActive={isActive} testID={testID} />
       );
     })}
   </StyledDots>

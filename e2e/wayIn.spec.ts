@@ -1,0 +1,207 @@
+import { mkdirSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { verifiedSeedAccount } from './support/session';
+
+const identity = require('../local/identity/rest') as {
+  signUp: (email: string, password: string) => Promise<{ idToken: string }>;
+  sendVerificationEmail: (idToken: string) => Promise<unknown>;
+  waitForOobCode: (options: {
+    email: string;
+    requestType: string;
+    ignore?: string[];
+  }) => Promise<{ oobCode: string; oobLink: string }>;
+  applyOobCode: (oobCode: string) => Promise<unknown>;
+};
+
+const SHOTS = 'test-results/way-in';
+mkdirSync(SHOTS, { recursive: true });
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** The screen as it stands, in the light and the dark theme. */
+const shoot = async (page: Page, name: string) => {
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+};
+
+/** Failures a journey provokes on purpose: the identity service refusing a wrong password. */
+const forgive = (problems: string[], pattern: RegExp) => {
+  for (let index = problems.length - 1; index >= 0; index -= 1) {
+    if (pattern.test(problems[index] ?? '')) problems.splice(index, 1);
+  }
+};
+const REFUSED_SIGN_IN = /signInWithPassword|status of 400/;
+
+const uniqueEmail = (tag: string) =>
+  `${tag}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 7)}@example.com`;
+
+/** The identity service's e-mail link as the app receives it: the support site's path and query. */
+const appLinkOf = (oobLink: string) => `/__/auth/action${new URL(oobLink).search}`;
+
+const signInWithEmail = async (page: Page, email: string, password: string) => {
+  await page.getByTestId('login-email-input').fill(email);
+  await page.getByTestId('login-password-input').fill(password);
+  await page.getByTestId('login-submit').click();
+};
+
+const toEmailSignIn = async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId('skip-button').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-email').click();
+  await expect(page.getByTestId('login-with-email-screen')).toBeVisible();
+};
+
+for (const permission of ['granted', 'denied'] as const) {
+  test(`a new user goes from the first slide to the tabs (notifications ${permission})`, async ({
+    page,
+    context,
+  }) => {
+    if (permission === 'granted') await context.grantPermissions(['notifications']);
+    const shots = permission === 'granted';
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    if (shots) await shoot(page, '01-welcome');
+
+    // A swipe moves one slide on; the dots follow it.
+    const carousel = page.getByTestId('welcome-carousel');
+    const box = (await carousel.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await expect(page.getByTestId('swiper-dot-active')).toHaveAccessibleName('2 / 4');
+    // The dots are the browser's own control for the slides.
+    await page.getByRole('button', { name: '3 / 4' }).click();
+    await expect(page.getByTestId('welcome-main-button')).toHaveText(/continue/i);
+    await page.getByTestId('welcome-main-button').click();
+    await expect(page.getByTestId('welcome-main-button')).toHaveText(/get started/i);
+    await expect(page.getByTestId('skip-button')).toHaveCount(0);
+    if (shots) await shoot(page, '02-welcome-last');
+    await page.getByTestId('welcome-main-button').click();
+
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    if (shots) await shoot(page, '03-login');
+    await page.getByTestId('register-link').click();
+    await expect(page.getByTestId('register-screen')).toBeVisible();
+    await expect(page.getByTestId('register-submit')).toBeDisabled();
+
+    const email = uniqueEmail('journey');
+    await page.getByTestId('register-email-input').fill(email);
+    await page.getByTestId('register-display-name-input').fill('Journey User');
+    await page.getByTestId('register-password-input').fill('journey-pass-1');
+    await page.getByTestId('register-confirm-password-input').fill('journey-pass-2');
+    await page.getByTestId('register-email-input').click();
+    await expect(page.getByText('Confirm password must match password')).toBeVisible();
+    if (shots) await shoot(page, '04-register-mismatch');
+    await page.getByTestId('register-confirm-password-input').fill('journey-pass-1');
+    await page.getByTestId('register-submit').click();
+
+    await expect(page.getByTestId('verify-email-screen')).toBeVisible();
+    await expect(page.getByText(/Re-send verification e-mail {3}\(\d+\)/)).toBeVisible();
+    if (shots) await shoot(page, '05-verify-email');
+
+    // The link of the e-mail opens the app; its page verifies the address, and the app moves on.
+    const { oobLink } = await identity.waitForOobCode({ email, requestType: 'VERIFY_EMAIL' });
+    await page.goto(appLinkOf(oobLink));
+    await expect(page.getByTestId('onboarding-video-screen')).toBeVisible({ timeout: 20_000 });
+    const video = page.locator('video');
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), {
+        timeout: 10_000,
+      })
+      .toBeGreaterThan(0);
+    expect(await video.evaluate((element: HTMLVideoElement) => element.muted)).toBe(true);
+    if (shots) await shoot(page, '06-onboarding-video');
+    await page.getByTestId('onboarding-video-continue').click();
+
+    await expect(page.getByTestId('onboarding-notifications-screen')).toBeVisible();
+    if (shots) await shoot(page, '07-onboarding-notifications');
+    await page.getByTestId('onboarding-notifications-button').click();
+    await expect(page.getByTestId('tab-PicksTab')).toBeVisible({ timeout: 20_000 });
+    expect(await page.evaluate(() => Notification.permission)).toBe(permission);
+  });
+}
+
+test('the seed account signs in with e-mail; a wrong password keeps the values', async ({
+  page,
+  pageProblems,
+}) => {
+  const account = verifiedSeedAccount();
+  await toEmailSignIn(page);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('Email is required')).toBeVisible();
+  await expect(page.getByText('Password is required')).toBeVisible();
+  await shoot(page, '08-login-with-email-empty');
+
+  await signInWithEmail(page, account.email, 'not-the-password');
+  await expect(page.getByText('Login and Password are incorrect')).toBeVisible();
+  await expect(page.getByTestId('login-email-input')).toHaveValue(account.email);
+  await expect(page.getByTestId('login-password-input')).toHaveValue('not-the-password');
+  await shoot(page, '09-login-wrong-password');
+
+  await page.getByTestId('login-password-input').fill(account.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('onboarding-video-screen')).toBeVisible({ timeout: 20_000 });
+  forgive(pageProblems, REFUSED_SIGN_IN);
+});
+
+test('a reset link sets a new password; the old one no longer works', async ({
+  page,
+  pageProblems,
+}) => {
+  const email = uniqueEmail('reset');
+  const { idToken } = await identity.signUp(email, 'old-password-1');
+  await identity.sendVerificationEmail(idToken);
+  await identity.applyOobCode(
+    (await identity.waitForOobCode({ email, requestType: 'VERIFY_EMAIL' })).oobCode,
+  );
+
+  await toEmailSignIn(page);
+  await page.getByTestId('forgot-password-link').click();
+  await expect(page.getByTestId('reset-password-screen')).toBeVisible();
+  await shoot(page, '10-reset-password');
+  await page.getByTestId('reset-password-email-input').fill(email);
+  await page.getByTestId('reset-password-submit').click();
+  await expect(page.getByTestId('reset-password-success-screen')).toBeVisible();
+  await shoot(page, '11-reset-password-sent');
+
+  const { oobLink } = await identity.waitForOobCode({ email, requestType: 'PASSWORD_RESET' });
+  await page.goto(appLinkOf(oobLink));
+  await expect(page.getByTestId('change-password-screen')).toBeVisible();
+  await shoot(page, '12-change-password');
+  await page.getByTestId('change-password-input').fill('new-password-1');
+  await page.getByTestId('change-password-confirm-input').fill('new-password-1');
+  await page.getByTestId('change-password-submit').click();
+  await expect(page.getByTestId('change-password-success-screen')).toBeVisible();
+  await shoot(page, '13-change-password-done');
+  await page.getByRole('button', { name: /done/i }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  await page.getByTestId('login-email').click();
+  await signInWithEmail(page, email, 'old-password-1');
+  await expect(page.getByText('Login and Password are incorrect')).toBeVisible();
+  await page.getByTestId('login-password-input').fill('new-password-1');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('onboarding-video-screen')).toBeVisible({ timeout: 20_000 });
+  forgive(pageProblems, REFUSED_SIGN_IN);
+});
+
+test('a hostile verification link opens nothing off the support site', async ({
+  page,
+  pageProblems,
+}) => {
+  // The path names another host after the support site's address.
+  await page.goto('/@evil.example/__/auth/action?mode=verifyEmail&oobCode=planted');
+  await expect(page.getByTestId('web-view-error')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await shoot(page, '14-web-view-refused');
+  // The stand-in knows no such page: the check's 404 is the refusal seen above.
+  forgive(pageProblems, /404|status of 404/);
+});
