@@ -1,6 +1,52 @@
-import type { AppStackScreenProps } from '@/navigation/navigationTypes';
-import { StackScreenFrame } from '@/screens/shared/StackScreenFrame';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { styled, useTheme } from 'styled-components/native';
 
-export const LearnDetailsScreen = ({ route }: AppStackScreenProps<'LearnDetails'>) => (
-  <StackScreenFrame title={route.params?.title} testID="learn-details-screen" />
-);
+import { Card, MontserratTitle3Bold } from '@/components/kit';
+import { Markdown } from '@/components/markdown';
+import type { AppStackScreenProps } from '@/navigation/navigationTypes';
+import { SignalIcon } from '@/screens/learn/signalIcons';
+import { RelatedPages } from './RelatedPages';
+
+const StyledScroll = styled.ScrollView(({ theme }) => ({
+  flex: 1,
+  backgroundColor: theme.colors.BackgroundPrimary.hex,
+}));
+
+const StyledCard = styled(Card)(({ theme }) => ({ padding: theme.paddings.s16 }));
+
+const StyledHeading = styled.View(({ theme }) => ({
+  alignItems: 'center',
+  gap: theme.sizes.s10,
+  marginBottom: theme.sizes.s10,
+}));
+
+const StyledTitle = styled(MontserratTitle3Bold)(({ theme }) => ({
+  color: theme.colors.TextPrimary.hex,
+  textAlign: 'center',
+}));
+
+/** One learning article on a card: its drawing, title, body and related links. */
+export const LearnDetailsScreen = ({ route }: AppStackScreenProps<'LearnDetails'>) => {
+  const { title, content, icon, relatedPages } = route.params ?? {};
+  const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
+
+  return (
+    <StyledScroll
+      testID="learn-details-screen"
+      contentContainerStyle={{
+        padding: theme.paddings.s16,
+        paddingBottom: theme.paddings.s16 + bottom,
+      }}
+    >
+      <StyledCard disabled accessibilityRole="none">
+        <StyledHeading>
+          <SignalIcon name={icon} size={theme.sizes.s65} />
+          <StyledTitle accessibilityRole="header">{title ?? ''}</StyledTitle>
+        </StyledHeading>
+        {content ? <Markdown>{content}</Markdown> : null}
+        {relatedPages && <RelatedPages relatedPages={relatedPages} />}
+      </StyledCard>
+    </StyledScroll>
+  );
+};
