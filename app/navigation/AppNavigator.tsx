@@ -9,6 +9,7 @@ import {
   NewslettersScreen,
   StockDetailsScreen,
 } from '@/screens';
+import { PriceStreamProvider } from '@/providers/PriceStreamProvider';
 import { useTranslation } from '@/texts';
 import { BottomTabBarNavigator } from './BottomTabBarNavigator';
 import { CLOSED_SCREEN_OPTIONS } from './closedScreenOptions';
@@ -26,51 +27,53 @@ export const AppNavigator = () => {
   const theme = useTheme();
   const { t } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={getDefaultNativeStackNavigationOptions(theme)}>
-      <Stack.Screen
-        name={NavigatorName.BottomTabNavigator}
-        component={BottomTabBarNavigator}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name={ScreenName.ContactUs}
-        component={ContactScreen}
-        options={{ title: t('modules.contact.contact.title') }}
-      />
-      <Stack.Screen
-        name={ScreenName.ContactUsSuccess}
-        component={ContactSuccessScreen}
-        options={CLOSED_SCREEN_OPTIONS}
-      />
-      <Stack.Screen
-        name={ScreenName.Newsletters}
-        component={NewslettersScreen}
-        options={{ title: t('modules.newsletters.title') }}
-      />
-      <Stack.Screen
-        name={ScreenName.StockDetails}
-        component={StockDetailsScreen}
-        options={({ route }) => ({
-          headerTitle: () => <HeaderLogoTitle title={getStockDetailsTicker(route.params)} />,
-          headerRight: () => <HeaderRightWatchlist route={route} />,
-        })}
-      />
-      <Stack.Screen
-        name={NavigatorName.SettingsNavigator}
-        component={SettingsNavigator}
-        options={{ title: '' }}
-      />
-      <Stack.Screen
-        name={ScreenName.LearnDetails}
-        component={LearnDetailsScreen}
-        // A related page opens without a header title: the header then stays empty.
-        options={({ route }) => ({ title: route.params?.headerTitle ?? '' })}
-      />
-      <Stack.Screen
-        name={NavigatorName.TradeAlertsNavigator}
-        component={TradeAlertsNavigator}
-        options={{ headerShown: false, presentation: 'card', gestureDirection: 'vertical' }}
-      />
-    </Stack.Navigator>
+    <PriceStreamProvider>
+      <Stack.Navigator screenOptions={getDefaultNativeStackNavigationOptions(theme)}>
+        <Stack.Screen
+          name={NavigatorName.BottomTabNavigator}
+          component={BottomTabBarNavigator}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name={ScreenName.ContactUs}
+          component={ContactScreen}
+          options={{ title: t('modules.contact.contact.title') }}
+        />
+        <Stack.Screen
+          name={ScreenName.ContactUsSuccess}
+          component={ContactSuccessScreen}
+          options={CLOSED_SCREEN_OPTIONS}
+        />
+        <Stack.Screen
+          name={ScreenName.Newsletters}
+          component={NewslettersScreen}
+          options={{ title: t('modules.newsletters.title') }}
+        />
+        <Stack.Screen
+          name={ScreenName.StockDetails}
+          component={StockDetailsScreen}
+          options={({ route }) => ({
+            headerTitle: () => <HeaderLogoTitle title={getStockDetailsTicker(route.params)} />,
+            headerRight: () => <HeaderRightWatchlist route={route} />,
+          })}
+        />
+        <Stack.Screen
+          name={NavigatorName.SettingsNavigator}
+          component={SettingsNavigator}
+          options={{ title: '' }}
+        />
+        <Stack.Screen
+          name={ScreenName.LearnDetails}
+          component={LearnDetailsScreen}
+          // A related page opens without a header title: the header then stays empty.
+          options={({ route }) => ({ title: route.params?.headerTitle ?? '' })}
+        />
+        <Stack.Screen
+          name={NavigatorName.TradeAlertsNavigator}
+          component={TradeAlertsNavigator}
+          options={{ headerShown: false, presentation: 'card', gestureDirection: 'vertical' }}
+        />
+      </Stack.Navigator>
+    </PriceStreamProvider>
   );
 };

@@ -74,8 +74,10 @@ export const en = {
     messageBox: {
       toast: {
         title: 'You can always show the message by pulling down the list and releasing it',
+        webTitle: 'You can always show the message again from the top of the list',
       },
       displayAgainMessage: 'Pull down the list to show learn message box again',
+      showAgain: 'Show learn message',
     },
     errorBoundaryFallback: {
       title: 'Error',
@@ -309,7 +311,7 @@ export const en = {
             alert: {
               title: 'Delete account?',
               message:
-                'All personal data, including your watchlist, will be deleted and you will be logged out of all devices. There is no way to undo this or get your data back. Are you sure you want to do delete your account?',
+                'All personal data, including your watchlist, will be deleted and you will be logged out of all devices. There is no way to undo this or get your data back. Are you sure you want to delete your account?',
               confirm: '$t(shared.confirm)',
               cancel: '$t(shared.cancel)',
             },

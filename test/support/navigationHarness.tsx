@@ -4,6 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactElement, ReactNode } from 'react';
 import { Linking } from 'react-native';
 
@@ -34,13 +35,17 @@ const LinkedContainer = ({
  */
 export const renderNavigator = async (
   navigator: ReactElement,
-  { initialUrl = null, store }: { initialUrl?: string | null; store?: AtomStore } = {},
+  {
+    initialUrl = null,
+    store,
+    queryClient,
+  }: { initialUrl?: string | null; store?: AtomStore; queryClient?: QueryClient } = {},
 ) => {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl);
   const navigationRef: NavigationRef = createNavigationContainerRef();
   const rendered = renderWithProviders(
     <LinkedContainer navigationRef={navigationRef}>{navigator}</LinkedContainer>,
-    { store, inner: ContextMenuTestHost },
+    { store, queryClient, inner: ContextMenuTestHost },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return { ...rendered, navigationRef };

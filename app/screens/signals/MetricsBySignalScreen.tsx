@@ -1,60 +1,72 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { styled } from 'styled-components/native';
 
-import { SignalEnum } from '@/enums';
+import { TabsSimple, type TabRoute, type TabsSimpleSceneProps } from '@/components/kit';
+import { ScreenWrapper } from '@/components/screenWrapper';
+import { StyledStockListSkeleton } from '@/components/stockList';
+import { StockTileFormatEnum } from '@/components/stocksCard';
+import { TabsSimpleTabBar } from '@/components/tabBars';
+import { OrderEnum, type SignalEnum } from '@/enums';
+import { HeaderDrawerMenuButton } from '@/navigation/headers/HeaderDrawerMenuButton';
+import { HeaderSettingsButton } from '@/navigation/headers/HeaderSettingsButton';
 import type { PicksDrawerParamList, SignalScreenName } from '@/navigation/navigationTypes';
-import { TabScreenFrame } from '@/screens/shared/TabScreenFrame';
-import { useTranslation, type ParseKeys } from '@/texts';
+import { Scene } from '@/screens/picks/Scene';
+import { useTranslation } from '@/texts';
+import { useMetricsBySignal } from './useMetricsBySignal';
 
-// Each signal's own name: the drawer's route titles, and a list opened without a title.
-export const SIGNAL_TITLE_KEYS = {
-  [SignalEnum.NET_OPTIONS_SENTIMENT]: 'shared.signals.netOptionsSentiment',
-  [SignalEnum.NET_SOCIAL_SENTIMENT]: 'shared.signals.netSocialSentiment',
-  [SignalEnum.TECH_FLOW]: 'shared.signals.techFlow',
-  [SignalEnum.DARKPOOL_RATING]: 'shared.signals.darkpoolRating',
-  [SignalEnum.SHORT_PRESSURE]: 'shared.signals.shortPressure',
-  [SignalEnum.UPSIDE_BREAKOUT]: 'shared.signals.upsideBreakout',
-  [SignalEnum.DOWNSIDE_BREAKOUT]: 'shared.signals.downsideBreakout',
-  [SignalEnum.PROFITABILITY]: 'shared.signals.profitability',
-  [SignalEnum.MARKET_SIMILARITY]: 'shared.signals.marketSimilarity',
-  [SignalEnum.GROWTH]: 'shared.signals.growth',
-} as const satisfies Record<SignalEnum, ParseKeys>;
+const StyledBody = styled.View({ flex: 1 });
 
-/** The list of stocks ranked by one signal, under the title its route was given. */
-export const MetricsBySignalScreen = ({ signal }: { signal: SignalEnum }) => {
-  const { t } = useTranslation();
-  const route = useRoute<RouteProp<PicksDrawerParamList, SignalScreenName>>();
+const renderLazyPlaceholder = () => (
+  <StyledStockListSkeleton isLoading tileFormat={StockTileFormatEnum.LONG} />
+);
+
+type RenderSceneProps = { route: TabRoute; signal: SignalEnum };
+
+/** One tab: the signal's stocks in the tab's order, highest or lowest first. */
+export const RenderScene = ({ route, signal }: RenderSceneProps) => {
+  const { data, isLoading, isError, refetch } = useMetricsBySignal(signal, route.key as OrderEnum);
+  const onPressRefresh = useCallback(() => void refetch(), [refetch]);
   return (
-    <TabScreenFrame
-      title={route.params?.title ?? t(SIGNAL_TITLE_KEYS[signal])}
-      testID={`signal-screen-${signal}`}
-      hasDrawerMenu
+    <Scene
+      name={signal}
+      data={data?.data}
+      tileFormat={StockTileFormatEnum.LONG}
+      isLoading={isLoading}
+      isError={isError}
+      onPressRefresh={onPressRefresh}
+      showHeaderTimestamp
+      disableAnimation
     />
   );
 };
 
-export const NetOptionsSentimentSignalScreen = () => (
-  <MetricsBySignalScreen signal={SignalEnum.NET_OPTIONS_SENTIMENT} />
-);
-export const NetSocialSentimentSignalScreen = () => (
-  <MetricsBySignalScreen signal={SignalEnum.NET_SOCIAL_SENTIMENT} />
-);
-export const TechFlowSignalScreen = () => <MetricsBySignalScreen signal={SignalEnum.TECH_FLOW} />;
-export const DarkpoolRatingSignalScreen = () => (
-  <MetricsBySignalScreen signal={SignalEnum.DARKPOOL_RATING} />
-);
-export const ShortPressureSignalScreen = () => (
-  <MetricsBySignalScreen signal={SignalEnum.SHORT_PRESSURE} />
-);
-export const UpsideBreakoutSignalScreen = () => (
-  <MetricsBySignalScreen signal={SignalEnum.UPSIDE_BREAKOUT} />
-);
-export const DownsideBreakoutSignalScreen = () => (
-  <MetricsBySignalScreen signal={SignalEnum.DOWNSIDE_BREAKOUT} />
-);
-export const ProfitabilitySignalScreen = () => (
-  <MetricsBySignalScreen signal={SignalEnum.PROFITABILITY} />
-);
-export const MarketSimilaritySignalScreen = () => (
-  <MetricsBySignalScreen signal={SignalEnum.MARKET_SIMILARITY} />
-);
-export const GrowthSignalScreen = () => <MetricsBySignalScreen signal={SignalEnum.GROWTH} />;
+/** The stocks ranked by one signal, in a Highest and a Lowest tab. */
+export const MetricsBySignalScreen = ({ signal }: { signal: SignalEnum }) => {
+  const { t } = useTranslation('translation', { keyPrefix: 'modules.picks.metricsBySignalTabs' });
+  const route = useRoute<RouteProp<PicksDrawerParamList, SignalScreenName>>();
+  const routes: TabRoute[] = [
+    { key: OrderEnum.ORDER_DESC, title: t('highest') },
+    { key: OrderEnum.ORDER_ASC, title: t('lowest') },
+  ];
+  const renderScene = ({ route: tab }: TabsSimpleSceneProps) => (
+    <RenderScene route={tab} signal={signal} />
+  );
+  return (
+    <ScreenWrapper
+      title={route.params?.title}
+      headerLeft={<HeaderDrawerMenuButton />}
+      headerRight={<HeaderSettingsButton />}
+    >
+      <StyledBody testID={`signal-screen-${signal}`}>
+        <TabsSimple
+          routes={routes}
+          lazy
+          renderScene={renderScene}
+          renderTabBar={TabsSimpleTabBar}
+          renderLazyPlaceholder={renderLazyPlaceholder}
+        />
+      </StyledBody>
+    </ScreenWrapper>
+  );
+};

@@ -1,14 +1,15 @@
+export { MetricsBySignalScreen, RenderScene } from './MetricsBySignalScreen';
 export {
   DarkpoolRatingSignalScreen,
   DownsideBreakoutSignalScreen,
   GrowthSignalScreen,
   MarketSimilaritySignalScreen,
-  MetricsBySignalScreen,
   NetOptionsSentimentSignalScreen,
   NetSocialSentimentSignalScreen,
   ProfitabilitySignalScreen,
-  SIGNAL_TITLE_KEYS,
   ShortPressureSignalScreen,
+  SIGNAL_SCREENS,
   TechFlowSignalScreen,
   UpsideBreakoutSignalScreen,
-} from './MetricsBySignalScreen';
+} from './signalScreens';
+export { useMetricsBySignal } from './useMetricsBySignal';

@@ -1,0 +1,2 @@
+export { LearnMessageBox, StyledLearnMessageBoxWrapper } from './LearnMessageBox';
+export type { LearnMessageBoxProps } from './LearnMessageBox';

@@ -1,0 +1,2 @@
+export { StocksListHeader, StyledStocksListHeaderWrapper } from './StocksListHeader';
+export type { StocksListHeaderProps } from './StocksListHeader';

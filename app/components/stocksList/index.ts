@@ -1,0 +1,4 @@
+export * from './StocksList';
+export * from './StocksListHeader';
+export * from './LearnMessageBox';
+export * from './useHandleLearningMessage';

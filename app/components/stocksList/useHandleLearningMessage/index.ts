@@ -1,0 +1,2 @@
+export { useHandleLearningMessage } from './useHandleLearningMessage';
+export type { StocksListName } from './useHandleLearningMessage';

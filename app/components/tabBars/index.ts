@@ -1,0 +1,3 @@
+export { TabsSimpleLabel, TabsSimpleTabBar, TabsSimpleTabBarItem } from './TabsSimpleTabBar';
+export { onTabPressHaptic, withTabLabels } from './tabLabelOptions';
+export type { TabLabelProps } from './tabLabelOptions';
