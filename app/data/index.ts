@@ -21,13 +21,19 @@ export { learningQuery, useLearningQuery } from './learning';
 export { metricsQuery, useMetricsQuery } from './metrics';
 export { metricsBySignalQuery, useMetricsBySignalQuery } from './metricsBySignal';
 export { ourPicksQuery, useOurPicksQuery } from './ourPicks';
+export { searchCompanyQuery, useSearchCompanies } from './searchCompany';
+export type { SearchCompaniesParams } from './searchCompany';
 export {
+  allTradeAlertsKey,
+  getNextTradeAlertsOffset,
+  tradeAlertsInfiniteQuery,
   tradeAlertsKey,
+  useGetTradeAlerts,
   useUserTradeAlertAllReadMutation,
   useUserTradeAlertMuteMutation,
   useUserTradeAlertReadMutation,
 } from './tradeAlerts';
-export type { TradeAlertMuteVariables } from './tradeAlerts';
+export type { TradeAlertMuteVariables, TradeAlertsQueryOptions } from './tradeAlerts';
 export {
   useDeleteUserDeviceMutation,
   useUserDeleteAccountMutation,

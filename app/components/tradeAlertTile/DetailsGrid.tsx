@@ -57,7 +57,7 @@ export const DetailsGrid = ({
   const prefix = 'components.tradeAlertTile.details';
   // Worked out when the dates change, not as the clock moves on.
   const daysHeld = useMemo(
-    () => getDaysHeld({ position, positionChangedAt, createdAt }, Date.now()),
+    () => getDaysHeld({ position, positionChangedAt, createdAt }),
     [position, positionChangedAt, createdAt],
   );
   const returns = getPastReturns({ returnPct, returnVsSpyPct });

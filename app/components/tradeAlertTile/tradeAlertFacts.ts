@@ -18,7 +18,7 @@ export const getDaysHeld = (
     positionChangedAt,
     createdAt,
   }: Pick<TradeAlert, 'position' | 'positionChangedAt' | 'createdAt'>,
-  now: number,
+  now: number = Date.now(),
 ): number | undefined => {
   const start = instantOf(createdAt);
   if (start === undefined) return undefined;

@@ -6,6 +6,7 @@ import type { TradeAlert } from '@/types';
 import { formatMonthNameDayAndTime } from '@/utils/time';
 import { createRecordingSheet } from '@test/support/recordingSheet';
 import { renderWithProviders } from '@test/support/renderWithProviders';
+import { makeTradeAlert } from '@test/support/tradeAlertFixtures';
 import { TradeAlertTile } from '..';
 import { getPositionBackgroundColor } from '../getPositionBackgroundColor';
 import { formatMomentumScore, getDaysHeld, getPastReturns } from '../tradeAlertFacts';
@@ -14,25 +15,7 @@ const HOUR = 3_600_000;
 const NOW = Date.UTC(2026, 2, 20, 12);
 const at = (hoursBeforeNow: number) => new Date(NOW - hoursBeforeNow * HOUR).toISOString();
 
-const alert = (fields: Partial<TradeAlert> = {}): TradeAlert => ({
-  uid: 'alert-1',
-  ticker: 'AAPL',
-  tickerUid: 'stock-1',
-  isRead: false,
-  title: 'AAPL: entering a bull position',
-  position: 'open',
-  isBull: true,
-  momentumScore: 72.5,
-  lastUpdatedAt: '2026-03-05T14:30:00Z',
-  createdAt: '2026-03-01T10:00:00Z',
-  positionChangedAt: '2026-03-02T10:00:00Z',
-  bodyShort: 'Momentum builds.',
-  bodyLong: 'Momentum builds, and the other readings agree.',
-  returnPct: 12.5,
-  returnVsSpyPct: -1.25,
-  scores: [{ signal: 'technical_flow', ma1: 61.5, ma7: 58, ma28: -3.25 }],
-  ...fields,
-});
+const alert = makeTradeAlert;
 
 describe('days held', () => {
   it.each([
