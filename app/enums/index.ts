@@ -9,3 +9,4 @@ export * from './AppearanceModeEnum';
 export * from './routeNames';
 export * from './PossibleErrorCodes';
 export * from './ToastType';
+export * from './StockTileFormatEnum';

@@ -1,6 +1,7 @@
 import * as index from '..';
 import * as sheet from '@/components/bottomSheet';
 import * as contextMenu from '@/components/contextMenu';
+import * as dataVisualization from '@/components/dataVisualization';
 import * as dropdownInput from '@/components/dropdownInput';
 import * as formWrapper from '@/components/formWrapper';
 import * as headerTextButton from '@/components/headers/HeaderTextButton';
@@ -19,6 +20,7 @@ import * as statusBar from '@/components/statusBar/StatusBarComponent';
 import * as stocksCard from '@/components/stocksCard';
 import * as successMessage from '@/components/successMessage';
 import * as tradeAlertTile from '@/components/tradeAlertTile';
+import * as watchlistButton from '@/components/watchlistButton';
 import * as welcome from '@/components/welcome';
 
 const SOURCES = {
@@ -31,6 +33,7 @@ const SOURCES = {
   updateMessage,
   successMessage,
   menus,
+  dataVisualization,
   messageBox,
   messageFullScreen,
   errorBoundaryFallback,
@@ -42,6 +45,7 @@ const SOURCES = {
   statusBar,
   stocksCard,
   tradeAlertTile,
+  watchlistButton,
   welcome,
 };
 
@@ -80,8 +84,15 @@ describe('the components index', () => {
       'MenuIconWrapper',
       'OfflineMessageFullScreen',
       'StatusBarComponent',
+      'RadarGraph',
+      'StocksCard',
       'StockTileFormatEnum',
+      'orderedLongTermSignalsLongFormat',
+      'orderedShortTermSignalsLongFormat',
+      'orderedLongTermSignalsShortFormat',
+      'orderedShortTermSignalsShortFormat',
       'TradeAlertTile',
+      'WatchlistButton',
       'WelcomeItem',
       'StyledWelcomeItemWrapper',
       'StyledTextWrapper',

@@ -7,7 +7,7 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
-import { StockTileFormatEnum } from '@/components/stocksCard/StockTileFormatEnum';
+import { StockTileFormatEnum } from '@/enums';
 import { StyledStockListSkeleton } from '@/components/stockList/StockListSkeleton';
 
 export type TabViewTabBarProps<T extends Route> = SceneRendererProps & {

@@ -50,7 +50,9 @@ export const Signal = memo(function Signal({ signal, value, isExpired, isStale }
 
   return (
     <StyledRow testID="signal">
-      <StyledLabel style={labelStyle}>{signal}</StyledLabel>
+      <StyledLabel style={labelStyle} testID="signal-label">
+        {signal}
+      </StyledLabel>
       <StyledValueArea>
         {appearance.direction && (
           <AnimatedSignalArrowIcon direction={appearance.direction} size={theme.sizes.s13} />

@@ -1,11 +1,10 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { styled } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
-import { StockTileFormatEnum } from '@/components/stocksCard/StockTileFormatEnum';
+import { Skeleton, type SkeletonBlock } from '@/components/kit';
+import { StockTileFormatEnum } from '@/enums';
 
 export const STOCKS_LENGTH = 3;
-
-const BLOCK_KEYS = Array.from({ length: STOCKS_LENGTH }, (_, index) => String(index));
 
 type StockListSkeletonProps = {
   isLoading?: boolean;
@@ -13,34 +12,28 @@ type StockListSkeletonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const StyledCardBlock = styled.View<{ $isFirst: boolean; $isLong: boolean }>(
-  ({ theme, $isFirst, $isLong }) => ({
-    width: '100%',
-    height: $isLong ? theme.sizes.s315 : theme.sizes.s275,
-    borderRadius: theme.sizes.s16,
-    marginTop: $isFirst ? 0 : theme.sizes.s8,
-    backgroundColor: theme.colors.BackgroundSecondary.hex,
-  }),
-);
-
 /** Card-shaped placeholders while a stock list has nothing to show yet. */
 export const StockListSkeleton = ({
   isLoading = false,
   tileFormat = StockTileFormatEnum.SHORT,
   style,
-}: StockListSkeletonProps) => (
-  <View style={style} testID="stock-list-skeleton">
-    {isLoading &&
-      BLOCK_KEYS.map((key, index) => (
-        <StyledCardBlock
-          key={key}
-          testID="stock-list-skeleton-card"
-          $isFirst={index === 0}
-          $isLong={tileFormat === StockTileFormatEnum.LONG}
-        />
-      ))}
-  </View>
-);
+}: StockListSkeletonProps) => {
+  const { sizes } = useTheme();
+  // A long card holds ten signal rows, a short one six.
+  const height = tileFormat === StockTileFormatEnum.LONG ? sizes.s315 : sizes.s275;
+  const layout: SkeletonBlock[] = Array.from({ length: STOCKS_LENGTH }, (_, index) => ({
+    key: String(index),
+    width: '100%',
+    height,
+    borderRadius: sizes.s16,
+    marginTop: index === 0 ? 0 : sizes.s8,
+  }));
+  return (
+    <View style={style} testID="stock-list-skeleton">
+      <Skeleton isLoading={isLoading} layout={layout} />
+    </View>
+  );
+};
 
 export const StyledStockListSkeleton = styled(StockListSkeleton)(({ theme }) => ({
   marginTop: theme.paddings.s16,

@@ -1,1 +1,8 @@
-export { StockTileFormatEnum } from './StockTileFormatEnum';
+export { StockTileFormatEnum } from '@/enums';
+export { StocksCard } from './StocksCard';
+export {
+  orderedLongTermSignalsLongFormat,
+  orderedLongTermSignalsShortFormat,
+  orderedShortTermSignalsLongFormat,
+  orderedShortTermSignalsShortFormat,
+} from './signalOrders';

@@ -1,0 +1,2 @@
+export { StockCardBody } from './StockCardBody';
+export { StockCardHeader } from './StockCardHeader';
