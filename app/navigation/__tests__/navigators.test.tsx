@@ -8,7 +8,7 @@ import { HeaderRightWatchlist } from '@/navigation/headers/HeaderRightWatchlist'
 import { authAtom, notificationsAtom, onboardingAtom, pendingRouteAtom } from '@/state';
 import type { IdentityUser } from '@/state';
 import { renderWithProviders } from '@test/support/renderWithProviders';
-import { sentEventNames } from '@test/fakes/analytics';
+import { resetFakeAnalytics, sentEventNames } from '@test/fakes/analytics';
 import { currentRoute, pressTab, renderNavigator } from '@test/support/navigationHarness';
 
 type Account = 'signed out' | 'unverified' | 'verified';
@@ -101,8 +101,17 @@ describe('the root navigator', () => {
 });
 
 describe('tab presses', () => {
-  const renderTabs = () =>
-    renderNavigator(<AppNavigator />, { store: storeFor('verified', { videoWatched: true }) });
+  // Our Picks logs its own launch when it first shows; the presses are counted after it.
+  const renderTabs = async () => {
+    const rendered = await renderNavigator(<AppNavigator />, {
+      store: storeFor('verified', { videoWatched: true }),
+    });
+    await waitFor(() =>
+      expect(sentEventNames()).toEqual(['visit_our_picks', 'visit_ourpicks_stbull']),
+    );
+    resetFakeAnalytics();
+    return rendered;
+  };
 
   it('right after start log the visit and leave Our Picks where it is', async () => {
     const { navigationRef } = await renderTabs();
