@@ -138,9 +138,17 @@ const measure = async (browser: Browser, url: string): Promise<Load> => {
   const page = await context.newPage();
   await page.addInitScript(OBSERVER);
   await page.goto(url);
-  await page.waitForFunction(() => (window as { __firstText?: number }).__firstText !== undefined, {
-    timeout: 60_000,
-  });
+  await page.waitForFunction(
+    () => (window as { __firstText?: number }).__firstText !== undefined,
+    undefined,
+    {
+      timeout: 60_000,
+    },
+  );
+  // The paint entries are recorded after the frame that holds the text.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   const load = await page.evaluate(() => {
     const marks = window as unknown as { __firstText: number; __splashGone?: number };
     const firstText = marks.__firstText;

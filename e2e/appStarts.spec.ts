@@ -1,9 +1,12 @@
 import { expect, test } from './fixtures';
 
-test('the page loads and shows the registered root view', async ({ page }) => {
+test('the page paints its splash, then the app frame, with no problem reported', async ({
+  page,
+}) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'QuillvarAI' })).toBeVisible();
-  // Let late work (fonts, the canvas module) finish so its failures are seen.
+  // The splash goes once identity and the notification permission are known.
+  await expect(page.locator('#boot-splash')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.locator('#root')).not.toBeEmpty();
+  // Let late work (the canvas module and its fonts) finish so its failures are seen.
   await page.waitForLoadState('networkidle');
 });

@@ -1,6 +1,7 @@
 import type { CanvasLibrary } from './canvasLibraryTypes';
 
 // On phones the drawing canvas is part of the app binary: always ready.
-export const { loadCanvasLibrary } = {
+export const { loadCanvasLibrary, preloadCanvasLibrary } = {
   loadCanvasLibrary: () => Promise.resolve(),
+  preloadCanvasLibrary: () => Promise.resolve(),
 } satisfies CanvasLibrary;

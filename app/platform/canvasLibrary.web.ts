@@ -1,19 +1,55 @@
 import type { CanvasLibrary } from './canvasLibraryTypes';
 
+// Past this the preload starts even if the page never goes idle.
+const IDLE_TIMEOUT_MS = 3000;
+
 let loading: Promise<void> | undefined;
 
 /**
  * The WebAssembly module, its loader and glue come in a chunk of their own on first ask,
  * so nothing that draws no canvas waits for them. A failed load may be asked again.
  */
-export const { loadCanvasLibrary } = {
-  loadCanvasLibrary: () => {
-    loading ??= import('@shopify/react-native-skia/lib/module/web')
-      .then(({ LoadSkiaWeb }) => LoadSkiaWeb({ locateFile: (file: string) => `/${file}` }))
-      .catch((error: unknown) => {
-        loading = undefined;
-        throw error;
-      });
-    return loading;
-  },
+const load = (): Promise<void> => {
+  loading ??= import('@shopify/react-native-skia/lib/module/web')
+    .then(({ LoadSkiaWeb }) => LoadSkiaWeb({ locateFile: (file: string) => `/${file}` }))
+    .catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+  return loading;
+};
+
+// The page's boot splash (public/index.html) goes once the first screen is drawn.
+const SPLASH_ELEMENT_ID = 'boot-splash';
+
+const whenFirstScreenShown = () =>
+  new Promise<void>((resolve) => {
+    if (!document.getElementById(SPLASH_ELEMENT_ID)) {
+      resolve();
+      return;
+    }
+    const observer = new MutationObserver(() => {
+      if (document.getElementById(SPLASH_ELEMENT_ID)) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(document.body, { childList: true });
+  });
+
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+
+export const { loadCanvasLibrary, preloadCanvasLibrary } = {
+  loadCanvasLibrary: load,
+  preloadCanvasLibrary: () =>
+    loading ??
+    whenFirstScreenShown()
+      .then(whenIdle)
+      .then(() => loading ?? load()),
 } satisfies CanvasLibrary;

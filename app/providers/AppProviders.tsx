@@ -14,8 +14,8 @@ import { InitGate } from './InitGate';
 import { WarmupProvider } from './WarmupProvider';
 
 // Asked for at once, so it arrives while identity and the permission are being read.
-const appContent = import('./AppContent');
-const AppContent = lazy(() => appContent);
+const appContentChunk = import('./AppContent');
+const AppContent = lazy(() => appContentChunk);
 
 /**
  * The fixed stack of layers every screen lives in. Theme, fonts, gestures, the crash

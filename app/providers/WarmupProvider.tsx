@@ -4,12 +4,12 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 // Module paths, not folder indexes: this is drawn before the rest of the app loads.
 import { WarmupContext } from '@/hooks/useWarmupAssets';
 import { logError } from '@/logging/logger';
-import { loadCanvasLibrary } from '@/platform/canvasLibrary';
+import { preloadCanvasLibrary } from '@/platform/canvasLibrary';
 
 // Loaded once for the life of the app, however often a provider mounts; a failure may be retried.
 let fontsLoading: Promise<SkTypefaceFontProvider> | undefined;
 const loadFontsOnce = () => {
-  fontsLoading ??= loadCanvasLibrary()
+  fontsLoading ??= preloadCanvasLibrary()
     .then(() => import('./canvasFonts'))
     .then(({ loadCanvasFonts }) => loadCanvasFonts())
     .catch((error: unknown) => {
