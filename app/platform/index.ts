@@ -11,7 +11,6 @@
  */
 export { APP_NAME } from './appName';
 export { startApp } from './startApp';
-export { loadCanvasLibrary } from './canvasLibrary';
 export { loadCanvasLibrary, preloadCanvasLibrary } from './canvasLibrary';
 export { hideSplash } from './splash';
 export { getStorePageUrl, hasAppStore, lookUpStoreVersion } from './storeLookup';
