@@ -8,6 +8,7 @@ export const {
   readNotificationPermission,
   requestNotificationPermission,
   openNotificationSettings,
+  hasNotificationSettings,
 } = {
   readNotificationPermission: async () =>
     toNotificationPermissionStatus((await checkNotifications()).status),
@@ -18,4 +19,5 @@ export const {
   // Android's notification page of the app; the app's settings page elsewhere.
   openNotificationSettings: () =>
     openSettings(Platform.OS === 'android' ? 'notifications' : 'application'),
+  hasNotificationSettings: () => true,
 } satisfies NotificationPermission;

@@ -17,6 +17,7 @@ export const {
   readNotificationPermission,
   requestNotificationPermission,
   openNotificationSettings,
+  hasNotificationSettings,
 } = {
   readNotificationPermission: async () => currentStatus(),
   requestNotificationPermission: async () => {
@@ -26,4 +27,5 @@ export const {
   },
   // A browser offers no page of its settings to open.
   openNotificationSettings: async () => undefined,
+  hasNotificationSettings: () => false,
 } satisfies NotificationPermission;

@@ -9,4 +9,6 @@ export type NotificationPermission = {
   requestNotificationPermission: () => Promise<string>;
   /** Opens the system page where the user can change the permission, where there is one. */
   openNotificationSettings: () => Promise<void>;
+  /** Whether there is such a page: a browser has none, so nothing offers to open it there. */
+  hasNotificationSettings: () => boolean;
 };

@@ -8,6 +8,7 @@ export const fakePermission = {
   readFails: false,
   requests: [] as string[],
   settingsOpened: 0,
+  hasSettings: true,
 };
 
 let heldRead: Promise<void> | null = null;
@@ -47,3 +48,6 @@ export const openNotificationSettings: NotificationPermission['openNotificationS
   async () => {
     fakePermission.settingsOpened += 1;
   };
+
+export const hasNotificationSettings: NotificationPermission['hasNotificationSettings'] = () =>
+  fakePermission.hasSettings;

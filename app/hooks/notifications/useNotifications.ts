@@ -13,6 +13,7 @@ import {
   userQuery,
 } from '@/data/user';
 import {
+  hasNotificationSettings,
   openNotificationSettings,
   readNotificationPermission,
   requestNotificationPermission,
@@ -166,10 +167,15 @@ export const useNotifications = () => {
           i18n.t('notifications.disabledAlert.message'),
           [
             { text: i18n.t('notifications.disabledAlert.cancelButton'), style: 'cancel' },
-            {
-              text: i18n.t('notifications.disabledAlert.settingsButton'),
-              onPress: () => void openNotificationSettings().catch(() => undefined),
-            },
+            // Offered only where the system has a settings page to open.
+            ...(hasNotificationSettings()
+              ? [
+                  {
+                    text: i18n.t('notifications.disabledAlert.settingsButton'),
+                    onPress: () => void openNotificationSettings().catch(() => undefined),
+                  },
+                ]
+              : []),
           ],
         );
         return;

@@ -272,6 +272,15 @@ describe('topic subscriptions', () => {
     expect(subscriptionCalls()).toEqual([]);
   });
 
+  it('offers no settings page where the system has none (a browser)', async () => {
+    fakePermission.status = 'denied';
+    fakePermission.hasSettings = false;
+    const { result } = await ready();
+    act(() => result.current.userSubscribedTopics[0]!.onChange());
+    expect(shownAlerts[0]?.buttons?.map((button) => button.text)).toEqual(['Cancel']);
+    expect(subscriptionCalls()).toEqual([]);
+  });
+
   it('reads a user record without its subscription list as subscribed to nothing', async () => {
     userRecord = { muted_trade_alerts: [] };
     const { result } = mount();

@@ -1,0 +1,2 @@
+export { SwitchItem } from './SwitchItem';
+export type { SwitchItemProps } from './SwitchItem';

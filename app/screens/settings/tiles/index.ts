@@ -1,0 +1,4 @@
+export { ChangeEmail } from './ChangeEmail';
+export { ChangePassword } from './ChangePassword';
+export { DeleteAccount } from './DeleteAccount';
+export { LegalNotices } from './LegalNotices';
