@@ -34,8 +34,8 @@ const MAX_CONNECTIONS = 5000;
 export const createBackend = (config: BackendConfig): Backend => {
   // Signal times are spread around the publication; the minute keeps answers stable within it.
   const publishedAt = Math.floor(Date.now() / 60_000) * 60_000;
-  const market = generateMarketData(config.seed, publishedAt);
-  const alerts = generateTradeAlerts(config.seed, publishedAt, market.stocks);
+  const market = generateMarketData(config.seed, publishedAt, config.companyCount);
+  const alerts = generateTradeAlerts(config.seed, publishedAt, market.signalStocks);
   const clock = createClock();
   const tickets = createTicketBook(clock, config.ticketTtlMs);
   const faults = createFaults();

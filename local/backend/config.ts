@@ -6,6 +6,8 @@ export type BackendConfig = {
   /** The test-only control routes; absent unless switched on. */
   control: boolean;
   seed: number;
+  /** How many companies are listed; above the default list, generated ones fill it up. */
+  companyCount?: number;
   projectId: string;
   identityEmulatorHost: string;
   allowedOrigins: ReadonlySet<string>;
@@ -67,6 +69,10 @@ export const readConfig = (
   ),
   control: argv.includes('--control') || env.LOCAL_STACK_CONTROL === '1',
   seed: numberFrom(env.LOCAL_SEED, DEFAULT_SEED, 'LOCAL_SEED'),
+  companyCount:
+    env.LOCAL_COMPANY_COUNT === undefined || env.LOCAL_COMPANY_COUNT === ''
+      ? undefined
+      : Math.min(20_000, Math.trunc(numberFrom(env.LOCAL_COMPANY_COUNT, 0, 'LOCAL_COMPANY_COUNT'))),
   projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-quillvar',
   identityEmulatorHost: env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099',
   allowedOrigins: new Set([

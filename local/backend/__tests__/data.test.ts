@@ -23,6 +23,22 @@ describe('generated data', () => {
     );
   });
 
+  it('fills the listing up to a larger company count, leaving every other answer as it was', () => {
+    const base = generateMarketData(7, PUBLISHED);
+    const full = generateMarketData(7, PUBLISHED, 6000);
+    expect(full.companies).toHaveLength(6000);
+    expect(full.companies.slice(0, base.companies.length)).toEqual(base.companies);
+    for (const key of ['uid', 'ticker', 'company'] as const) {
+      expect(new Set(full.companies.map((company) => company[key])).size).toBe(6000);
+    }
+    const added = full.stocks.at(-1)!;
+    expect(full.byUid.get(added.company.uid)?.detailed.time_series).toHaveLength(40);
+    expect(full.ourPicks).toEqual(base.ourPicks);
+    expect(full.dailyScreener).toEqual(base.dailyScreener);
+    expect(full.bySignal('growth', 'desc')).toEqual(base.bySignal('growth', 'desc'));
+    expect(full.signalStocks).toEqual(base.stocks);
+  });
+
   it('spreads alerts over many stocks and every position, the empty one included', () => {
     const { stocks } = generateMarketData(7, PUBLISHED);
     const alerts = generateTradeAlerts(7, PUBLISHED, stocks);

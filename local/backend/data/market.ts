@@ -14,6 +14,7 @@ import type {
 import { createRandom, roundTo, type Random } from '../random';
 import { HOUR_MS, newYorkWallClock, utcWithoutZone } from '../time';
 import { LISTED_COMPANIES } from './listedCompanies';
+import { generateMoreCompanies } from './moreCompanies';
 
 export const LONG_TERM_FIELDS = [
   'gain',
@@ -74,7 +75,10 @@ export type Stock = {
 export type MarketData = {
   /** When the data was published (ms); signal times are spread around it. */
   publishedAt: number;
+  /** Every listed stock: what search finds and the metrics route answers. */
   stocks: Stock[];
+  /** The stocks that the picks, rankings, screener and alerts draw from. */
+  signalStocks: Stock[];
   byUid: ReadonlyMap<string, Stock>;
   byTicker: ReadonlyMap<string, Stock>;
   companies: Company[];
@@ -334,12 +338,28 @@ const buildScreener = (
   };
 };
 
-/** Everything the market routes answer, generated from one seed and one publication time. */
-export const generateMarketData = (seed: number, publishedAt: number): MarketData => {
+/**
+ * Everything the market routes answer, generated from one seed and one publication time. With a
+ * `companyCount` above the default list, generated companies fill the listing up to it; they are
+ * found by search and have metrics, and leave every other answer as it is.
+ */
+export const generateMarketData = (
+  seed: number,
+  publishedAt: number,
+  companyCount: number = LISTED_COMPANIES.length,
+): MarketData => {
   const random = createRandom(seed);
   const stocks = LISTED_COMPANIES.map((entry) => makeStock(random, publishedAt, entry));
-  const byUid = new Map(stocks.map((stock) => [stock.company.uid, stock]));
-  const byTicker = new Map(stocks.map((stock) => [stock.company.ticker, stock]));
+  // A stream of their own, so the default data come out the same with or without them.
+  const moreRandom = createRandom(seed ^ 0x6c157ed);
+  const more = generateMoreCompanies(
+    Math.max(0, companyCount - stocks.length),
+    seed,
+    new Set(LISTED_COMPANIES.map(([ticker]) => ticker)),
+  ).map((entry) => makeStock(moreRandom, publishedAt, entry));
+  const listed = [...stocks, ...more];
+  const byUid = new Map(listed.map((stock) => [stock.company.uid, stock]));
+  const byTicker = new Map(listed.map((stock) => [stock.company.ticker, stock]));
 
   const shortTerm = termScore(SHORT_TERM_FIELDS);
   const longTerm = termScore(LONG_TERM_FIELDS);
@@ -372,10 +392,11 @@ export const generateMarketData = (seed: number, publishedAt: number): MarketDat
 
   return {
     publishedAt,
-    stocks,
+    stocks: listed,
+    signalStocks: stocks,
     byUid,
     byTicker,
-    companies: stocks.map((stock) => stock.company),
+    companies: listed.map((stock) => stock.company),
     ourPicks,
     bySignal,
     dailyScreener: buildScreener(random, publishedAt, stocks),
