@@ -80,7 +80,7 @@ export type TradeAlertsStackParamList = {
 
 export type AppStackParamList = {
   [NavigatorName.BottomTabNavigator]: NavigatorScreenParams<BottomTabParamList> | undefined;
-  [ScreenName.ContactUs]: undefined;
+  [ScreenName.ContactUs]: { reason?: string } | undefined;
   [ScreenName.ContactUsSuccess]: undefined;
   [ScreenName.Newsletters]: undefined;
   [ScreenName.StockDetails]: StockDetailsParams;
