@@ -84,6 +84,8 @@ describe('the components index', () => {
       'MenuIconWrapper',
       'OfflineMessageFullScreen',
       'StatusBarComponent',
+      'ChartContainer',
+      'LinearGraph',
       'RadarGraph',
       'StocksCard',
       'StockTileFormatEnum',

@@ -1,0 +1,3 @@
+export { LinearGraph } from './LinearGraph';
+export type { LinearGraphProps } from './LinearGraph';
+export type { LegendKeys } from './useGraphLabels';
