@@ -17,7 +17,8 @@ const numberField = (fields: Fields, key: string, min: number, max: number): num
 /**
  * Test-only levers, mounted only when the stack is started with control on:
  * reset all state, announce an update, set the price tick, end one user's
- * price streams normally, plan failures of a route, and move the ticket clock forward.
+ * price streams normally, plan failures of a route, move the ticket clock forward,
+ * and read a user's contact messages.
  */
 export const registerControlRoutes = (app: FastifyInstance, world: World): void => {
   const config = { public: true, control: true };
@@ -74,6 +75,13 @@ export const registerControlRoutes = (app: FastifyInstance, world: World): void 
     world.clock.advance(numberField(bodyObject(request.body), 'advanceMs', 0, 365 * 86_400_000));
     return { now: world.clock.now() };
   });
+
+  // What one user sent through the contact form, newest last: the stand-in delivers it nowhere else.
+  app.get<{ Params: { uid: string } }>(
+    `${CONTROL_PREFIX}/contact-messages/:uid`,
+    { config },
+    async (request) => ({ messages: world.users.get(request.params.uid).contactMessages }),
+  );
 
   app.get(`${CONTROL_PREFIX}/status`, { config }, async () => ({
     pid: process.pid,

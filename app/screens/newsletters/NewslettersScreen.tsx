@@ -1,23 +1,12 @@
-import { useTheme } from 'styled-components/native';
-
-import { SafeAreaView } from '@/components/kit';
-import { settingsContentStyle, StyledSettingsScroll } from '@/screens/settings/settingsLayout';
+import { SettingsPage } from '@/screens/settings/settingsLayout';
 import { Investing, Learn, Manage, Trading } from './tiles';
 
 /** The maker's two newsletters and the page that manages subscriptions to them. */
-export const NewslettersScreen = () => {
-  const { paddings, sizes } = useTheme();
-  return (
-    <SafeAreaView variant="bottom">
-      <StyledSettingsScroll
-        testID="newsletters-screen"
-        contentContainerStyle={settingsContentStyle(paddings.s16, sizes.s16)}
-      >
-        <Learn />
-        <Investing />
-        <Trading />
-        <Manage />
-      </StyledSettingsScroll>
-    </SafeAreaView>
-  );
-};
+export const NewslettersScreen = () => (
+  <SettingsPage variant="bottom" testID="newsletters-screen">
+    <Learn />
+    <Investing />
+    <Trading />
+    <Manage />
+  </SettingsPage>
+);

@@ -1,11 +1,9 @@
 import { useAtomValue } from 'jotai';
-import { useTheme } from 'styled-components/native';
 
-import { SafeAreaView } from '@/components/kit';
 import { authAtom, type IdentityUser } from '@/state';
 import { useTranslation } from '@/texts';
 import { Footer } from './components/Footer';
-import { settingsContentStyle, StyledSettingsScroll, StyledSettingsTitle } from './settingsLayout';
+import { SettingsPage } from './settingsLayout';
 import { ChangeEmail, ChangePassword, DeleteAccount, LegalNotices } from './tiles';
 
 const PASSWORD_PROVIDER = 'password';
@@ -22,24 +20,19 @@ export const getSignInKinds = (user: IdentityUser | null) => {
 /** The account's tiles; the e-mail ones only for a user who signs in with a password. */
 export const AccountSettings = () => {
   const { t } = useTranslation();
-  const { paddings, sizes } = useTheme();
   const { withEmail, federated } = getSignInKinds(useAtomValue(authAtom.firebaseUserAtom));
 
   return (
-    <SafeAreaView variant="bottom">
-      <StyledSettingsScroll
-        testID="account-settings-screen"
-        contentContainerStyle={settingsContentStyle(paddings.s16, sizes.s16)}
-      >
-        <StyledSettingsTitle accessibilityRole="header">
-          {t('modules.settings.accountSettings.title')}
-        </StyledSettingsTitle>
-        {withEmail && !federated && <ChangeEmail />}
-        {withEmail && <ChangePassword />}
-        <LegalNotices />
-        <DeleteAccount />
-        <Footer />
-      </StyledSettingsScroll>
-    </SafeAreaView>
+    <SettingsPage
+      title={t('modules.settings.accountSettings.title')}
+      variant="bottom"
+      testID="account-settings-screen"
+    >
+      {withEmail && !federated && <ChangeEmail />}
+      {withEmail && <ChangePassword />}
+      <LegalNotices />
+      <DeleteAccount />
+      <Footer />
+    </SettingsPage>
   );
 };

@@ -1,0 +1,243 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  accountExists,
+  contactMessagesOf,
+  createVerifiedAccount,
+  idTokenFor,
+  setPassword,
+  userRecordOf,
+} from './support/accounts';
+import { startSignedIn, verifiedSeedAccount } from './support/session';
+
+const SCREENSHOTS = 'test-results/screens';
+// The key-value store keeps each setting under its store's name and a backslash.
+const ONBOARDING_DONE: [string, string][] = [
+  ['app-storage\\onboardingVideoWatched', 'true'],
+  ['app-storage\\notificationsPermissionsRequested', 'true'],
+];
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const openProfileOption = async (page: Page, option: string, screen: string) => {
+  await page.getByTestId('header-profile-context-menu-button').first().click();
+  await page.getByText(option, { exact: true }).click();
+  await expect(page.getByTestId(screen)).toBeVisible();
+};
+
+const startAtPicks = async (page: Page) => {
+  await startSignedIn(page, { onboardingDone: true });
+  await page.goto('/');
+  await expect(page.getByTestId('picks-screen')).toBeVisible();
+};
+
+const pressDialogButton = (page: Page, name: string) =>
+  page.getByRole('alertdialog').getByRole('button', { name, exact: true }).click();
+
+const back = (page: Page) => page.getByTestId('header-left-back-button').last().click();
+
+/** The page's background as the browser paints it, light or dark by its brightness. */
+const isDark = async (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((element) => {
+    const [r, g, b] = getComputedStyle(element).backgroundColor.match(/\d+/g)!.map(Number);
+    return 0.299 * r! + 0.587 * g! + 0.114 * b! < 128;
+  });
+
+/** Signs in through the sign-in screens with an address and a password. */
+const signInWithEmail = async (page: Page, email: string, password: string) => {
+  await page.getByTestId('skip-button').click();
+  await page.getByTestId('login-email').click();
+  await page.getByTestId('login-email-input').fill(email);
+  await page.getByTestId('login-password-input').fill(password);
+  await page.getByTestId('login-submit').click();
+};
+
+test.describe('the seed account', () => {
+  test('changes its appearance to dark and back; the theme follows', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await startAtPicks(page);
+    await openProfileOption(page, 'App Settings', 'app-settings-screen');
+    expect(await isDark(page, 'app-settings-screen')).toBe(false);
+
+    for (const [choice, dark] of [
+      ['Dark', true],
+      ['Light', false],
+    ] as const) {
+      await page.getByText('Appearance', { exact: true }).click();
+      await page
+        .getByTestId('context-menu-option-label')
+        .getByText(choice, { exact: true })
+        .click();
+      await expect.poll(() => isDark(page, 'app-settings-screen')).toBe(dark);
+    }
+    // The choice is the device's and outlives a reload.
+    await page.reload();
+    await openProfileOption(page, 'App Settings', 'app-settings-screen');
+    await expect(page.getByText('Light', { exact: true })).toBeVisible();
+  });
+
+  test('toggles a notification topic, and the backend records it', async ({ page, context }) => {
+    await context.grantPermissions(['notifications']);
+    const { email, password } = verifiedSeedAccount();
+    const token = await idTokenFor(email, password);
+    // Topics need a registered device: the app registers it as it starts.
+    const registered = page.waitForResponse(
+      (response) => response.url().endsWith('/user/devices') && response.ok(),
+    );
+    await startAtPicks(page);
+    await registered;
+    await openProfileOption(page, 'App Settings', 'app-settings-screen');
+
+    const toggle = page.locator('[data-testid$="-notifications-switch"]').first();
+    await expect(toggle).toBeVisible();
+    const topic = (await toggle.getAttribute('data-testid'))!
+      .replace(/^app-settings-/, '')
+      .replace(/-notifications-switch$/, '');
+    const before = (await userRecordOf(token)).notification_subs.includes(topic);
+
+    for (const subscribed of [!before, before]) {
+      const sent = page.waitForResponse((r) => r.url().endsWith('/user/fcm-subscriptions'));
+      await toggle.click();
+      expect((await sent).ok()).toBe(true);
+      await expect
+        .poll(async () => (await userRecordOf(token)).notification_subs.includes(topic))
+        .toBe(subscribed);
+    }
+  });
+
+  test('sends a contact message, and the backend receives its body', async ({ page }) => {
+    await startAtPicks(page);
+    await openProfileOption(page, 'Contact us', 'contact-screen');
+    await page.getByText('Select a reason', { exact: true }).click();
+    await page.getByText('Technical Support', { exact: true }).click();
+    const text = `Journey message ${Date.now()}`;
+    await page.getByTestId('contact-message-input').fill(text);
+    await page.getByTestId('contact-send-button').click();
+    await expect(page.getByTestId('contact-success-screen')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOTS}/contact-success-light.png` });
+
+    await expect
+      .poll(async () => (await contactMessagesOf('seed-verified-user')).at(-1))
+      .toEqual({ name: 'Vera Verified', topic: 'Technical Support', message: text });
+    await page.getByText('Done', { exact: true }).click();
+    await expect(page.getByTestId('picks-screen')).toBeVisible();
+  });
+
+  test('changes its password and signs in with the new one', async ({ page }) => {
+    const seed = verifiedSeedAccount();
+    const newPassword = `renewed-${Date.now()}`;
+    try {
+      await startAtPicks(page);
+      await openProfileOption(page, 'Account Settings', 'account-settings-screen');
+      await page.getByTestId('change-password-button').click();
+      await page.getByTestId('change-password-input').fill(newPassword);
+      await page.getByTestId('change-password-confirm-input').fill(newPassword);
+      await page.getByTestId('change-password-submit').click();
+      await expect(page.getByTestId('change-password-success-screen')).toBeVisible();
+      await page.getByText('Done', { exact: true }).click();
+      await expect(page.getByTestId('account-settings-screen')).toBeVisible();
+
+      // Signed out, then in again through the sign-in screens with the new password.
+      await back(page);
+      await page.getByTestId('header-profile-context-menu-button').first().click();
+      await page.getByText('Log out', { exact: true }).click();
+      await pressDialogButton(page, 'Confirm');
+      await expect(page.getByTestId('welcome-screen')).toBeVisible();
+      await signInWithEmail(page, seed.email, newPassword);
+      await expect(page.getByTestId('picks-screen')).toBeVisible();
+    } finally {
+      // The other journeys sign in with the seed password.
+      await setPassword('seed-verified-user', seed.password);
+    }
+  });
+
+  test('opens every learn card and a related page', async ({ page }) => {
+    await startAtPicks(page);
+    await page.getByTestId('tab-LearnTab').click();
+    await expect(page.getByTestId('learn-screen')).toBeVisible();
+
+    const cards = [0, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 13, 14];
+    for (const index of cards) {
+      const card = page.getByTestId(`learn-entry-${index}`);
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await expect(page.getByTestId('learn-details-screen').last()).toBeVisible();
+      if (index === 14) break;
+      await back(page);
+      await expect(page.getByTestId('learn-screen')).toBeVisible();
+    }
+    // The long-term call to action links to the ratings page; back returns to it.
+    await page.getByTestId('learn-related-link-0').last().click();
+    await expect(page.getByText('How Ratings Work?').last()).toBeVisible();
+    await back(page);
+    await expect(page.getByText('How to use the Long Term Signals?').last()).toBeVisible();
+  });
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the learn, settings, contact and newsletter screens (${colorScheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme });
+    await startAtPicks(page);
+    const shoot = (name: string) =>
+      page.screenshot({ path: `${SCREENSHOTS}/${name}-${colorScheme}.png` });
+
+    await page.getByTestId('tab-LearnTab').click();
+    await expect(page.getByTestId('learn-entry-0')).toBeVisible();
+    await shoot('learn');
+    await page.getByTestId('learn-entry-7').click();
+    await expect(page.getByTestId('learn-details-screen')).toBeVisible();
+    await shoot('learn-details');
+    await back(page);
+
+    for (const [option, screen] of [
+      ['Account Settings', 'account-settings-screen'],
+      ['App Settings', 'app-settings-screen'],
+      ['Contact us', 'contact-screen'],
+      ['Quillvar Newsletters', 'newsletters-screen'],
+    ] as const) {
+      await openProfileOption(page, option, screen);
+      await shoot(screen);
+      await back(page);
+      await expect(page.getByTestId('learn-screen')).toBeVisible();
+    }
+  });
+}
+
+test.describe('a freshly registered account', () => {
+  test('deletes itself: the confirmation shows, the account is gone, and stays gone', async ({
+    page,
+    pageProblems,
+  }) => {
+    const account = await createVerifiedAccount('delete-me');
+    await page.addInitScript((items) => {
+      for (const [key, value] of items) window.localStorage.setItem(key, value);
+    }, ONBOARDING_DONE);
+    await page.goto('/');
+    await signInWithEmail(page, account.email, account.password);
+    await expect(page.getByTestId('picks-screen')).toBeVisible();
+
+    await openProfileOption(page, 'Account Settings', 'account-settings-screen');
+    await page.getByTestId('delete-account-button').click();
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'Are you sure you want to delete your account?',
+    );
+    await pressDialogButton(page, 'Confirm');
+    await expect(page.getByTestId('delete-account-success-screen')).toBeVisible();
+    expect(await accountExists(account.email)).toBe(false);
+
+    await page.reload();
+    await expect(page.getByTestId('tab-PicksTab')).toHaveCount(0);
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await signInWithEmail(page, account.email, account.password);
+    await expect(page.getByText('Email not registered to Quillvar')).toBeVisible();
+    await expect(page.getByTestId('tab-PicksTab')).toHaveCount(0);
+
+    // The emulator answers the refused sign-in with 400, which the browser reports: expected here.
+    const refused = (problem: string) =>
+      /accounts:signInWithPassword/.test(problem) ||
+      /Failed to load resource: the server responded with a status of 400/.test(problem);
+    pageProblems.splice(0, pageProblems.length, ...pageProblems.filter((p) => !refused(p)));
+  });
+});
