@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { Linking } from 'react-native';
 import ToastKit from 'react-native-toast-message';
 
 import { ScreenName } from '@/enums';
@@ -73,6 +74,21 @@ describe('the tiles', () => {
     expect(screen.getByTestId('legal-notices-tile')).toBeTruthy();
     expect(screen.getByTestId('delete-account-tile')).toBeTruthy();
     expect(screen.getByTestId('settings-version-tag')).toHaveTextContent('version 2.0.1-rc');
+  });
+});
+
+describe('the legal notices', () => {
+  it.each([
+    ['Terms & Conditions', 'https://www.quillvar.ai/terms-and-conditions'],
+    ['Privacy Policy', 'https://www.quillvar.ai/privacy-policy'],
+  ])('"%s" opens its page', async (text, url) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderSettings(null);
+    await act(async () => fireEvent.press(screen.getByText(text)));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(url));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    openURL.mockRestore();
   });
 });
 
