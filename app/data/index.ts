@@ -22,6 +22,7 @@ export { metricsQuery, useMetricsQuery } from './metrics';
 export { metricsBySignalQuery, useMetricsBySignalQuery } from './metricsBySignal';
 export { ourPicksQuery, useOurPicksQuery } from './ourPicks';
 export { searchCompanyQuery, useSearchCompanies } from './searchCompany';
+export { searchWatchlistQuery } from './searchWatchlist';
 export type { SearchCompaniesParams } from './searchCompany';
 export {
   allTradeAlertsKey,
