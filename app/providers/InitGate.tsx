@@ -11,10 +11,12 @@ import { useIdentityStateSubscription } from '@/hooks/auth/useIdentityStateSubsc
 import { useNotifications } from '@/hooks/notifications/useNotifications';
 import { useAppUpdates } from '@/hooks/useAppUpdates';
 import { useDowntimeScreen } from '@/hooks/useDowntimeScreen';
+import { logError } from '@/logging/logger';
 import { getDeviceInfo } from '@/platform/getDeviceInfo';
 import { hideSplash } from '@/platform/splash';
 import { authAtom } from '@/state/authAtom';
 import { useResetState } from '@/state/useResetState';
+import { useAppFonts } from '@/theme/appFonts';
 
 /** Milliseconds between the gate's opening and the start of the splash's fade. */
 export const SPLASH_SCREEN_DELAY = 150;
@@ -50,7 +52,8 @@ const useLocalSignOut = () => {
 
 /**
  * Stands between the app's services and everything the user sees: keeps the splash until
- * identity and the notification permission are known, then shows the downtime screen, the
+ * identity and the notification permission are known and the text fonts have loaded (or
+ * failed: the app then draws in the system face rather than not at all), then shows the downtime screen, the
  * forced-update screen or the app, in that order.
  */
 export const InitGate = ({ children }: { children: ReactNode }) => {
@@ -58,13 +61,19 @@ export const InitGate = ({ children }: { children: ReactNode }) => {
   const { isInitialized: isNotificationsInitialized } = useNotifications();
   const { isUpdateRequired } = useAppUpdates();
   const { isDowntimeScreenEnabled, refetchRemoteConfig } = useDowntimeScreen();
+  const { isLoaded: areFontsLoaded, error: fontsError } = useAppFonts();
 
   useIdentityStateSubscription({
     onUserReported: useDeviceRegistration(),
     onNoUserReported: useLocalSignOut(),
   });
 
-  const isOpen = isFirebaseInitialized && isNotificationsInitialized;
+  useEffect(() => {
+    if (fontsError) logError(fontsError, 'InitGate', 'loadAppFonts');
+  }, [fontsError]);
+
+  const areFontsSettled = areFontsLoaded || fontsError !== null;
+  const isOpen = isFirebaseInitialized && isNotificationsInitialized && areFontsSettled;
   useEffect(() => {
     if (!isOpen) return;
     const timer = setTimeout(hideSplash, SPLASH_SCREEN_DELAY);

@@ -20,6 +20,31 @@ import { fakeStore } from '@test/fakes/storeLookup';
 import { deleteEmulatorAccount, signUpEmulatorAccount } from '@test/support/identityAccounts';
 import { startRecordingServer, type Reply } from '@test/support/recordingServer';
 
+// The text fonts load for real, except while a test holds their state (loaded, error).
+const mockHeldFonts = {
+  state: null as [boolean, Error | null] | null,
+  listeners: new Set<() => void>(),
+  set(state: [boolean, Error | null] | null) {
+    this.state = state;
+    this.listeners.forEach((listener) => listener());
+  },
+};
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const subscribe = (listener: () => void) => {
+    mockHeldFonts.listeners.add(listener);
+    return () => mockHeldFonts.listeners.delete(listener);
+  };
+  return {
+    ...actual,
+    useFonts: (map: Record<string, unknown>) => {
+      const loaded = actual.useFonts(map);
+      return useSyncExternalStore(subscribe, () => mockHeldFonts.state) ?? loaded;
+    },
+  };
+});
+
 let reply: Reply = { status: 200 };
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 let app: {
@@ -59,6 +84,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.useRealTimers();
+  mockHeldFonts.set(null);
   await signOut(app.identityAuth);
   for (const localId of createdUids.splice(0)) await deleteEmulatorAccount(localId);
 });
@@ -115,6 +141,19 @@ describe('InitGate', () => {
     expect(fakeSplash.hides).toBe(1);
     // Signed out: no device is registered.
     expect(deviceRequests()).toEqual([]);
+  });
+
+  it('holds the splash while the text fonts load, and opens when they fail', async () => {
+    mockHeldFonts.set([false, null]);
+    const { isInitialized } = renderGate();
+    await waitFor(() => expect(isInitialized()).toBe(true));
+    await act(async () => undefined);
+    expect(screen.queryByText('the app')).toBeNull();
+    expect(fakeSplash.hides).toBe(0);
+
+    act(() => mockHeldFonts.set([false, new Error('font file unreadable')]));
+    expect(await screen.findByText('the app')).toBeTruthy();
+    await waitFor(() => expect(fakeSplash.hides).toBe(1));
   });
 
   it('opens when the permission read never answers', async () => {
