@@ -11,97 +11,15 @@
  * are served from loopback without compression. The app starts signed out: its first
  * screen needs no backend.
  */
-import { chromium, type Browser } from '@playwright/test';
-import { execFileSync, spawnSync } from 'node:child_process';
+import type { Browser } from '@playwright/test';
 import fs from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { serveWeb } = require('../scripts/serveWeb') as {
-  serveWeb: (options: { port: number; root: string }) => Promise<Server>;
-};
+import { buildApp, buildBlank, launchChromium, median, option, serve } from './support/webExports';
 
-const ROOT = path.join(__dirname, '..');
-const option = (name: string, fallback: number) => {
-  const index = process.argv.indexOf(`--${name}`);
-  return index === -1 ? fallback : Number(process.argv[index + 1]);
-};
 const RUNS = option('runs', 5);
-
-const EXPO_ENV = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
-  CI: '1',
-};
-
-// What `create-expo-app --template blank` gives, less its assets.
-const BLANK_FILES: Record<string, string> = {
-  'package.json': JSON.stringify({
-    name: 'blank',
-    version: '1.0.0',
-    private: true,
-    main: 'index.js',
-  }),
-  'app.json': JSON.stringify({
-    expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-  }),
-  'index.js': [
-    "import { registerRootComponent } from 'expo';",
-    "import App from './App';",
-    'registerRootComponent(App);',
-    '',
-  ].join('\n'),
-  'App.js': [
-    "import { StatusBar } from 'expo-status-bar';",
-    "import { StyleSheet, Text, View } from 'react-native';",
-    'export default function App() {',
-    '  return (',
-    '    <View style={styles.container}>',
-    '      <Text>Open up App.js to start working on your app!</Text>',
-    '      <StatusBar style="auto" />',
-    '    </View>',
-    '  );',
-    '}',
-    'const styles = StyleSheet.create({',
-    "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
-    '});',
-    '',
-  ].join('\n'),
-};
-
-const exportWeb = (cwd: string, outputDir: string) => {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-    cwd,
-    env: EXPO_ENV,
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) {
-    throw new Error(`expo export failed in ${cwd}:\n${result.stdout}\n${result.stderr}`);
-  }
-};
-
-const buildBlank = (scratch: string) => {
-  const project = path.join(scratch, 'blank');
-  fs.mkdirSync(project, { recursive: true });
-  for (const [name, text] of Object.entries(BLANK_FILES)) {
-    fs.writeFileSync(path.join(project, name), text);
-  }
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
-  exportWeb(project, path.join(scratch, 'blank-dist'));
-  return path.join(scratch, 'blank-dist');
-};
-
-const buildApp = (scratch: string) => {
-  execFileSync('npm', ['run', '--silent', 'web:canvas'], { cwd: ROOT, stdio: 'ignore' });
-  exportWeb(ROOT, path.join(scratch, 'app-dist'));
-  return path.join(scratch, 'app-dist');
-};
 
 /** The gzip size of the scripts the page loads up front. */
 const entryGzipBytes = (dist: string) => {
@@ -170,41 +88,13 @@ const measure = async (browser: Browser, url: string): Promise<Load> => {
   return load;
 };
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-};
-
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-
-const serve = async (root: string) => {
-  const server = await serveWeb({ port: 0, root });
-  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
-};
-
 const main = async () => {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'quillvar-startup-'));
   try {
     console.log(`Building a blank Expo web export and the app's in ${scratch}…`);
     const builds = { blank: buildBlank(scratch), app: buildApp(scratch) };
 
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
+    const browser = await launchChromium();
     const results: Record<string, { loads: Load[]; gzip: number }> = {};
     try {
       for (const [name, dist] of Object.entries(builds)) {

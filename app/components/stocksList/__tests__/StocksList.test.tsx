@@ -11,8 +11,9 @@ import { StockTileFormatEnum } from '@/components/stocksCard';
 import { learningQuery, SocketContext } from '@/data';
 import { persistedAtom } from '@/state';
 import { sizes } from '@/theme/tokens';
-import type { LearningData, Prediction } from '@/types';
+import type { LearningData } from '@/types';
 import { createTestQueryClient, renderWithProviders } from '@test/support/renderWithProviders';
+import { stockRecord } from '@test/support/stockRecord';
 
 const toast = jest.spyOn(ToastKit, 'show');
 
@@ -22,20 +23,7 @@ const LEARNING = {
   growth: { title: 'About growth', description: 'How fast a company grows.' },
 } as unknown as LearningData;
 
-const prediction = (uid: string): Prediction => ({
-  uid,
-  ticker: uid.toUpperCase(),
-  companyName: `${uid} Inc.`,
-  stockPriceChange: '+1.00%',
-  longTerm: { gain: 90, loss: 10, profitability: 50, marketSimilarity: 40, growth: 30 },
-  shortTerm: {
-    netOptionsSentiment: 70,
-    netSocialSentiment: 60,
-    techFlow: 20,
-    darkpoolRating: 55,
-    shortPressure: 45,
-  },
-});
+const prediction = (uid: string) => stockRecord(uid.toUpperCase(), uid);
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
@@ -80,7 +68,8 @@ describe('the stocks list when it has no cards', () => {
     [StockTileFormatEnum.LONG, sizes.s315],
   ])('shows %s card placeholders while loading, and does not scroll', async (format, height) => {
     renderList(<StocksList isLoading tileFormat={format} />);
-    const blocks = await screen.findAllByTestId('stock-list-skeleton-card');
+    const skeleton = within(await screen.findByTestId('stock-list-skeleton'));
+    const blocks = skeleton.getAllByTestId('skeleton-block');
     expect(blocks).toHaveLength(3);
     expect(blocks[0]).toHaveStyle({ height });
     expect(screen.getByTestId('stocks-list').props.scrollEnabled).toBe(false);
@@ -108,7 +97,7 @@ describe('the stocks list when it has no cards', () => {
     renderList(<StocksList data={[]} />);
     await screen.findByTestId('stocks-list');
     expect(screen.queryByTestId('stocks-list-error')).toBeNull();
-    expect(screen.queryByTestId('stock-list-skeleton-card')).toBeNull();
+    expect(screen.queryByTestId('stock-list-skeleton')).toBeNull();
   });
 });
 

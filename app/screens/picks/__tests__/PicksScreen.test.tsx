@@ -6,28 +6,16 @@ import { learningQuery, ourPicksQuery } from '@/data';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { PicksDrawerNavigator } from '@/navigation/PicksDrawerNavigator';
 import { analyticsAtom, tickersAtom } from '@/state';
-import type { OurPicksResponse, Prediction } from '@/types';
+import type { OurPicksResponse } from '@/types';
 import FakeEventSource from '@test/fakes/eventSource';
 import { sentEventNames } from '@test/fakes/analytics';
 import { renderNavigator } from '@test/support/navigationHarness';
 import { createTestQueryClient } from '@test/support/renderWithProviders';
+import { stockRecord } from '@test/support/stockRecord';
 
 jest.mock('react-native-sse', () => require('@test/fakes/eventSource'));
 
-const stock = (ticker: string): Prediction => ({
-  uid: `uid-${ticker}`,
-  ticker,
-  companyName: `${ticker} Inc.`,
-  stockPriceChange: '+1.00%',
-  longTerm: { gain: 90, loss: 10, profitability: 50, marketSimilarity: 40, growth: 30 },
-  shortTerm: {
-    netOptionsSentiment: 70,
-    netSocialSentiment: 60,
-    techFlow: 20,
-    darkpoolRating: 55,
-    shortPressure: 45,
-  },
-});
+const stock = (ticker: string) => stockRecord(ticker);
 
 // No list for the long-term bears: that tab is an empty list, not an error.
 const PICKS = {
