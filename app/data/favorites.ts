@@ -25,6 +25,9 @@ const FAVORITES_MUTATION_KEY = [QUERY_KEYS.FAVORITES] as const;
 export const pendingFavoriteChanges = (client: QueryClient): number =>
   client.isMutating({ mutationKey: FAVORITES_MUTATION_KEY });
 
+/** The server's list as it stands, read past the cache, which may hold entries added a moment ago. */
+export const fetchSavedFavorites = (): Promise<Favorite[]> => getFavorites();
+
 export const useFavoritesQuery = (options?: QueryOptions<Favorite[]>) =>
   useQuery({ ...favoritesQuery(), ...options });
 

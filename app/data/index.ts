@@ -10,6 +10,7 @@ export { useContactUsMutation } from './contactUs';
 export { dailyScreenerQuery, useDailyScreener } from './dailyScreener';
 export {
   favoritesQuery,
+  fetchSavedFavorites,
   pendingFavoriteChanges,
   useAddFavoritesMutation,
   useFavoritesQuery,
