@@ -181,7 +181,7 @@ test('a reset link sets a new password; the old one no longer works', async ({
   await page.getByTestId('change-password-submit').click();
   await expect(page.getByTestId('change-password-success-screen')).toBeVisible();
   await shoot(page, '13-change-password-done');
-  await page.getByRole('button', { name: /done/i }).click();
+  await page.getByTestId('message-full-screen-button').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
   await page.getByTestId('login-email').click();

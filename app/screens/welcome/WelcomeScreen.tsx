@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { styled } from 'styled-components/native';
@@ -7,7 +8,6 @@ import { ButtonPrimary } from '@/components/kit';
 import { useWelcomeScreens, WelcomeItem, type WelcomeScreen as Slide } from '@/components/welcome';
 import { ScreenName } from '@/enums';
 import type { AuthStackScreenProps } from '@/navigation/navigationTypes';
-import { SCREEN_WIDTH } from '@/utils';
 import { DOTS_STEP_SLIDES } from './dotsStepSlides';
 import { SkipButton } from './SkipButton';
 import { SwiperDots } from './SwiperDots';
@@ -36,6 +36,8 @@ export const WelcomeScreen = ({ navigation }: AuthStackScreenProps<typeof Screen
   const [currentIndex, setCurrentIndex] = useState(0);
   const { welcomeScreens } = useWelcomeScreens(currentIndex);
   const isLast = currentIndex === LAST_INDEX;
+  // The window's width: on phones the screen's, in a browser the page's.
+  const { width } = useWindowDimensions();
 
   const onProgressChange = useCallback(
     (progress: number) => setCurrentIndex(slideIndexOf(progress)),
@@ -82,7 +84,7 @@ export const WelcomeScreen = ({ navigation }: AuthStackScreenProps<typeof Screen
           snapMode="nearest"
           overscrollEnabled={false}
           onProgressChange={onProgressChange}
-          style={{ width: SCREEN_WIDTH, flex: 1 }}
+          style={{ width, flex: 1 }}
           testID="welcome-carousel"
         />
       </StyledCarouselWrapper>
