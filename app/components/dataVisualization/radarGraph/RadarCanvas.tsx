@@ -113,7 +113,9 @@ const RadarCanvas = ({
   );
 
   const canvas = (
-    <Canvas style={{ width, height }}>
+    // A browser holds only a few live drawing contexts: the cards' many still radars each
+    // give theirs back once drawn.
+    <Canvas style={{ width, height }} __destroyWebGLContextAfterRender={isCompact}>
       <RadarLayers
         geometry={geometry}
         data={data}

@@ -22,6 +22,8 @@ type StockCardBodyProps = {
   visibleSignals: readonly SignalField[];
 };
 
+const NO_TOUCHES = { pointerEvents: 'none' } as const;
+
 // The cards' radars draw their final shape at once: lists redraw many cards.
 const COMPACT_RADAR_ANIMATION = { dataArea: { disabled: true } } as const;
 
@@ -88,7 +90,7 @@ const TermColumn = ({
       <Spacer height={paddings.s12} />
       {values ? (
         // A tap on the radar is a tap on the card.
-        <StyledRadarBox pointerEvents="none">
+        <StyledRadarBox style={NO_TOUCHES}>
           <RadarGraph
             isCompact
             width={sizes.s50}
