@@ -1,13 +1,16 @@
 /**
  * `npm start`: builds the web app, then runs the identity emulator, the
- * backend stand-in and a static server for the build, all on 127.0.0.1 at
- * the ports of .env. Ctrl-C stops everything this script started.
+ * backend stand-in, the support site's stand-in and a static server for the
+ * build, all on 127.0.0.1 at the ports of .env. Ctrl-C, any stop signal, a
+ * closed terminal or the end of npm stops everything this script started.
  */
-const { spawnSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const path = require('node:path');
 
 const { isListening, startStack, supportPortOf } = require('../local/stack');
+const { copyCanvasKit } = require('./copyCanvasKit');
 const { serveWeb } = require('./serveWeb');
+const { builtWithSameSettings, recordBuildSettings } = require('./webBuildSettings');
 
 const ROOT = path.join(__dirname, '..');
 process.loadEnvFile(path.join(ROOT, '.env'));
@@ -15,56 +18,104 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
 
 const portOf = (address) => Number(/:(\d+)\/?$/.exec(address ?? '')?.[1]);
 const SUPPORT_PORT = supportPortOf(process.env.EXPO_PUBLIC_APP_SUPPORT_URL);
+const PORTS = [
+  ['the web app', WEB_PORT],
+  ['the backend API', portOf(process.env.EXPO_PUBLIC_BASE_HOST)],
+  ['the content service', portOf(process.env.EXPO_PUBLIC_CMS_BASE_HOST)],
+  ['the price stream', portOf(process.env.EXPO_PUBLIC_PRICE_SERVICE_HOST)],
+  ...(SUPPORT_PORT === undefined ? [] : [['the support site', SUPPORT_PORT]]),
+];
 
-const main = async () => {
-  const ports = [
-    ['the web app', WEB_PORT],
-    ['the backend API', portOf(process.env.EXPO_PUBLIC_BASE_HOST)],
-    ['the content service', portOf(process.env.EXPO_PUBLIC_CMS_BASE_HOST)],
-    ['the price stream', portOf(process.env.EXPO_PUBLIC_PRICE_SERVICE_HOST)],
-    ...(SUPPORT_PORT === undefined ? [] : [['the support site', SUPPORT_PORT]]),
-  ];
-  for (const [name, port] of ports) {
+/** Says which of our ports is taken, if one is; the check runs before and after the build. */
+const reportTakenPort = async () => {
+  for (const [name, port] of PORTS) {
     if (await isListening(port)) {
       console.error(
         `127.0.0.1:${port} (${name}) is already in use: QuillvarAI seems to be running already ` +
           `(open http://127.0.0.1:${WEB_PORT}). Stop it before starting another.`,
       );
-      process.exit(1);
+      return true;
     }
   }
+  return false;
+};
 
-  const build = spawnSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+// Once the terminal is gone every write fails; stopping must carry on regardless.
+for (const stream of [process.stdout, process.stderr]) stream.on('error', () => undefined);
+
+/** How to end each thing started so far, in the order started. */
+const running = [];
+let stopping = false;
+const stop = async (code) => {
+  if (stopping) return;
+  stopping = true;
+  if (running.length > 0) console.log('\nStopping…');
+  for (const end of running.reverse()) await end().catch(() => undefined);
+  process.exit(code);
+};
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void stop(0));
+// npm passes on INT and TERM only (the start script execs node so that they arrive), and a
+// killed npm passes nothing: when the parent goes, this script is handed to another and stops.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void stop(0);
+}, 500).unref();
+
+/**
+ * The web export, in a process group of its own so that stopping reaches the
+ * bundler under npm. Unlike the test build, it keeps the bundler's cache,
+ * unless the build settings changed since the last export.
+ */
+const buildWeb = () =>
+  new Promise((resolve) => {
+    copyCanvasKit();
+    const clear = builtWithSameSettings() ? [] : ['--', '--clear'];
+    const build = spawn('npm', ['run', '--silent', 'export:web', ...clear], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      detached: true,
+    });
+    const end = async () => {
+      if (build.exitCode === null && build.signalCode === null) process.kill(-build.pid, 'SIGTERM');
+    };
+    running.push(end);
+    build.once('exit', (code) => {
+      running.splice(running.indexOf(end), 1);
+      if (code === 0) recordBuildSettings();
+      resolve(code ?? 1);
+    });
+  });
+
+const main = async () => {
+  if (await reportTakenPort()) process.exit(1);
+
+  const built = await buildWeb();
+  if (stopping) return;
+  if (built !== 0) {
+    console.error('The web build failed (its messages are above).');
+    return stop(built);
+  }
+  // The build takes a while: something else may have taken a port meanwhile.
+  if (await reportTakenPort()) return stop(1);
 
   console.log('Starting the identity emulator and the backend (the emulator takes 10–15 s)…');
-  const stack = await startStack({
+  const starting = startStack({
     supportPort: SUPPORT_PORT,
     appWebOrigin: `http://127.0.0.1:${WEB_PORT}`,
   });
-  let server;
-  try {
-    server = await serveWeb({ port: WEB_PORT, root: path.join(ROOT, 'dist') });
-  } catch (error) {
-    await stack.stop();
-    throw error;
-  }
-
-  let stopping = false;
-  const stop = async (code) => {
-    if (stopping) return;
-    stopping = true;
-    console.log('\nStopping…');
+  running.push(() => starting.then((stack) => stack.stop()));
+  const stack = await starting;
+  if (stopping) return;
+  const server = await serveWeb({ port: WEB_PORT, root: path.join(ROOT, 'dist') });
+  running.push(async () => {
     server.closeAllConnections();
     server.close();
-    await stack.stop();
-    process.exit(code);
-  };
-  process.once('SIGINT', () => stop(0));
-  process.once('SIGTERM', () => stop(0));
+  });
+  if (stopping) return;
   stack.backend.exited.then(() => {
-    if (!stopping) console.error('The backend stopped unexpectedly.');
-    return stop(1);
+    if (stopping) return;
+    console.error('The backend stopped unexpectedly.');
+    void stop(1);
   });
 
   const accounts = require('../local/identity/seedAccounts.json').accounts;
@@ -87,7 +138,8 @@ const main = async () => {
   );
 };
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+main().catch(async (error) => {
+  if (error?.code === 'EADDRINUSE' && (await reportTakenPort())) return stop(1);
+  console.error(error?.message ?? error);
+  return stop(1);
 });
