@@ -25,21 +25,27 @@ module.exports = class AppTestEnvironment extends ReactNativeEnvironment {
     // console stays silent: failed requests are what some tests are about.
     this.dom = new JSDOM('', { url: 'http://127.0.0.1/', virtualConsole: new VirtualConsole() });
     this.global.XMLHttpRequest = this.dom.window.XMLHttpRequest;
-    // A request still open when the file ends (a held answer, a stream) would keep
-    // its time-out timer, and with it the worker, alive: teardown aborts it.
-    const openRequests = (this.openRequests = new Set());
+    // A request still open when the file ends (a held answer, a stream), or one that a
+    // timer of the app sends after it, would keep its time-out timer, and with it the
+    // worker, alive: teardown aborts every request, and none is sent after it.
+    const sent = new Set();
+    let closed = false;
     const { send } = this.dom.window.XMLHttpRequest.prototype;
     this.dom.window.XMLHttpRequest.prototype.send = function (...args) {
-      openRequests.add(this);
-      this.addEventListener('loadend', () => openRequests.delete(this));
+      if (closed) return undefined;
+      sent.add(this);
       return send.apply(this, args);
+    };
+    this.endRequests = () => {
+      closed = true;
+      for (const request of sent) request.abort();
     };
     this.global.WebSocket = WebSocket;
     this.global.__nodeFetch = { fetch, Headers, Request, Response, AbortController, AbortSignal };
   }
 
   async teardown() {
-    for (const request of this.openRequests ?? []) request.abort();
+    this.endRequests?.();
     this.dom?.window.close();
     await super.teardown();
   }
