@@ -36,7 +36,15 @@ export const getDefaultBottomTabNavigationOptions = (
   headerTitleAlign: 'left',
   tabBarActiveTintColor: theme.colors.IconTabActive.hex,
   tabBarInactiveTintColor: theme.colors.IconTab.hex,
-  tabBarLabelStyle: { fontFamily: theme.fontFamily.openSans600, fontSize: theme.fontSizes.s11 },
+  // Under the kit's icon the label has less room than one line takes: it keeps its own
+  // height (a browser would cut a single-line text squeezed below that) at the caption's
+  // line height, which fits inside the bar.
+  tabBarLabelStyle: {
+    fontFamily: theme.fontFamily.openSans600,
+    fontSize: theme.fontSizes.s11,
+    lineHeight: theme.lineHeights.s13,
+    flexShrink: 0,
+  },
   tabBarItemStyle: { marginBottom: theme.paddings.s4 },
   tabBarHideOnKeyboard: TAB_BAR_HIDE_ON_KEYBOARD,
 });
