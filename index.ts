@@ -1,5 +1,5 @@
 // The gesture system must load before anything else.
-import 'react-native-gesture-handler';
+import '@/platform/gestureSystem';
 import '@/texts/i18n';
 
 import { startApp } from '@/platform/startApp';

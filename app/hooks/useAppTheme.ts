@@ -1,23 +1,12 @@
-import { useAtomValue } from 'jotai';
-import { useEffect, useMemo } from 'react';
-import { useColorScheme } from 'react-native';
+import { useMemo } from 'react';
 
-import { persistedAtom } from '@/state';
-import { applyColorSchemeOverride } from '@/theme/applyColorSchemeOverride';
-import {
-  getColorSchemeFromAppearance,
-  getNavigationTheme,
-  getStatusBarStyle,
-  getStyledTheme,
-  getThemeFromAppearance,
-} from '@/theme/themeSelection';
+import { getNavigationTheme } from '@/theme/navigationTheme';
+import { getStatusBarStyle, getStyledTheme } from '@/theme/themeSelection';
+import { useThemeName } from './useThemeName';
 
 /** The theme for the current appearance setting and phone scheme; follows both live. */
 export const useAppTheme = () => {
-  const colorScheme = useColorScheme();
-  const appearanceMode = useAtomValue(persistedAtom.appearanceModeAtom);
-
-  const themeName = getThemeFromAppearance({ appearanceMode, colorScheme });
+  const { colorScheme, themeName } = useThemeName();
 
   // Keyed on the name alone, so readers redraw only when the theme really changes.
   const derived = useMemo(
@@ -28,10 +17,6 @@ export const useAppTheme = () => {
     }),
     [themeName],
   );
-
-  useEffect(() => {
-    applyColorSchemeOverride(getColorSchemeFromAppearance(appearanceMode));
-  }, [appearanceMode]);
 
   return useMemo(() => ({ colorScheme, ...derived }), [colorScheme, derived]);
 };

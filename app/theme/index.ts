@@ -6,9 +6,9 @@ export { colors, darkColors, fontFamily, fontSizes, lineHeights, paddings, sizes
 export type { ColorSet, ColorToken, FontFace } from './tokens';
 export { darkTheme, lightTheme } from './themes';
 export type { Theme, ThemeVariant } from './themes';
+export { getNavigationTheme } from './navigationTheme';
 export {
   getColorSchemeFromAppearance,
-  getNavigationTheme,
   getStatusBarStyle,
   getStyledTheme,
   getThemeFromAppearance,

@@ -1,8 +1,3 @@
-import {
-  DefaultTheme as NavigationDefaultTheme,
-  type Theme as NavigationTheme,
-} from '@react-navigation/native';
-
 import { AppearanceModeEnum } from '@/enums/AppearanceModeEnum';
 import { darkTheme, lightTheme, type Theme, type ThemeVariant } from './themes';
 
@@ -32,15 +27,6 @@ export const getThemeFromAppearance = ({
 
 export const getStyledTheme = (themeName: string): Theme =>
   themeName === AppearanceModeEnum.LIGHT ? lightTheme : darkTheme;
-
-export const getNavigationTheme = (themeName: string): NavigationTheme => {
-  const { colors } = getStyledTheme(themeName);
-  return {
-    ...NavigationDefaultTheme,
-    dark: themeName === AppearanceModeEnum.DARK,
-    colors: { ...NavigationDefaultTheme.colors, background: colors.BackgroundPrimary.hex },
-  };
-};
 
 export const getStatusBarStyle = (themeName: string): StatusBarStyle =>
   themeName === AppearanceModeEnum.LIGHT ? 'dark-content' : 'light-content';

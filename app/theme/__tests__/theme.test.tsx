@@ -1,9 +1,9 @@
 import { Color, hexToRgb } from '@/theme/Color';
 import { DEFAULT_HIT_SLOP, LARGE_HIT_SLOP } from '@/theme/hitSlop';
 import { darkTheme, lightTheme } from '@/theme/themes';
+import { getNavigationTheme } from '@/theme/navigationTheme';
 import {
   getColorSchemeFromAppearance,
-  getNavigationTheme,
   getStatusBarStyle,
   getStyledTheme,
   getThemeFromAppearance,

@@ -9,22 +9,14 @@ import Animated, {
 } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-const TURN_DURATION = 800;
+import {
+  LOADER_ACCESSIBILITY,
+  ringStyle,
+  TURN_DURATION,
+  type LoaderSimpleProps,
+} from './loaderRing';
 
-type LoaderSimpleProps = {
-  size: number;
-  testID?: string;
-};
-
-// A ring with one open quarter; it stands out on both the dark and the light button fills.
-const StyledRing = styled(Animated.View)<{ $size: number }>(({ theme, $size }) => ({
-  width: $size,
-  height: $size,
-  borderRadius: $size / 2,
-  borderWidth: Math.max(2, $size / 8),
-  borderColor: theme.colors.IconSelected.hex,
-  borderTopColor: 'transparent',
-}));
+const StyledRing = styled(Animated.View)<{ $size: number }>(ringStyle);
 
 /** An indeterminate spinner, turning on the UI thread. */
 export const LoaderSimple = ({ size, testID }: LoaderSimpleProps) => {
@@ -41,13 +33,5 @@ export const LoaderSimple = ({ size, testID }: LoaderSimpleProps) => {
     transform: [{ rotate: `${turn.value * 360}deg` }],
   }));
 
-  return (
-    <StyledRing
-      $size={size}
-      style={turnStyle}
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-    />
-  );
+  return <StyledRing $size={size} style={turnStyle} testID={testID} {...LOADER_ACCESSIBILITY} />;
 };
