@@ -16,7 +16,7 @@ const identity = require('../local/identity/rest') as {
   applyOobCode: (oobCode: string) => Promise<unknown>;
 };
 
-const SHOTS = 'test-results/way-in';
+const SHOTS = process.env.WAY_IN_SHOTS ?? 'test-results/way-in';
 mkdirSync(SHOTS, { recursive: true });
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -29,6 +29,14 @@ const shoot = async (page: Page, name: string) => {
   }
   await page.emulateMedia({ colorScheme: 'light' });
 };
+
+/** Waits until slide `number` stands in full view: the carousel has settled on it. */
+const settledOn = (page: Page, number: number) =>
+  expect
+    .poll(async () =>
+      Math.round((await page.getByTestId(`welcome-slide-${number}`).boundingBox())?.x ?? -1),
+    )
+    .toBe(0);
 
 /** Failures a journey provokes on purpose: the identity service refusing a wrong password. */
 const forgive = (problems: string[], pattern: RegExp) => {
@@ -79,9 +87,11 @@ for (const permission of ['granted', 'denied'] as const) {
     await expect(page.getByTestId('swiper-dot-active')).toHaveAccessibleName('2 / 4');
     // The dots are the browser's own control for the slides.
     await page.getByRole('button', { name: '3 / 4' }).click();
+    await settledOn(page, 3);
     await expect(page.getByTestId('welcome-main-button')).toHaveText(/continue/i);
     await page.getByTestId('welcome-main-button').click();
     await expect(page.getByTestId('welcome-main-button')).toHaveText(/get started/i);
+    await settledOn(page, 4);
     await expect(page.getByTestId('skip-button')).toHaveCount(0);
     if (shots) await shoot(page, '02-welcome-last');
     await page.getByTestId('welcome-main-button').click();
