@@ -17,17 +17,34 @@ const ONBOARDING_DONE: [string, string][] = [
   ['app-storage\\onboardingVideoWatched', 'true'],
   ['app-storage\\notificationsPermissionsRequested', 'true'],
 ];
+// The one-time explanatory sheet of Our Picks would cover the header buttons.
+const PICKS_SHEET_SHOWN: [string, string] = [
+  'app-storage\\shownOnboardingBottomSheets',
+  '["ourPicks"]',
+];
+
+const keepInStorage = (page: Page, entries: [string, string][]) =>
+  page.addInitScript((items) => {
+    for (const [key, value] of items) window.localStorage.setItem(key, value);
+  }, entries);
 
 test.use({ viewport: { width: 390, height: 844 } });
+// Each journey walks several screens against the stack on a busy machine.
+test.describe.configure({ timeout: 150_000 });
+
+/** Screens the navigators keep mounted stay in the page, hidden: only the one shown counts. */
+const visible = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`).last();
 
 const openProfileOption = async (page: Page, option: string, screen: string) => {
-  await page.getByTestId('header-profile-context-menu-button').first().click();
+  await visible(page, 'header-profile-context-menu-button').click();
   await page.getByText(option, { exact: true }).click();
   await expect(page.getByTestId(screen)).toBeVisible();
 };
 
 const startAtPicks = async (page: Page) => {
   await startSignedIn(page, { onboardingDone: true });
+  await keepInStorage(page, [PICKS_SHEET_SHOWN]);
   await page.goto('/');
   await expect(page.getByTestId('picks-screen')).toBeVisible();
 };
@@ -35,7 +52,7 @@ const startAtPicks = async (page: Page) => {
 const pressDialogButton = (page: Page, name: string) =>
   page.getByRole('alertdialog').getByRole('button', { name, exact: true }).click();
 
-const back = (page: Page) => page.getByTestId('header-left-back-button').last().click();
+const back = (page: Page) => visible(page, 'header-left-back-button').click();
 
 /** The page's background as the browser paints it, light or dark by its brightness. */
 const isDark = async (page: Page, testID: string) =>
@@ -140,7 +157,7 @@ test.describe('the seed account', () => {
 
       // Signed out, then in again through the sign-in screens with the new password.
       await back(page);
-      await page.getByTestId('header-profile-context-menu-button').first().click();
+      await visible(page, 'header-profile-context-menu-button').click();
       await page.getByText('Log out', { exact: true }).click();
       await pressDialogButton(page, 'Confirm');
       await expect(page.getByTestId('welcome-screen')).toBeVisible();
@@ -210,9 +227,7 @@ test.describe('a freshly registered account', () => {
     pageProblems,
   }) => {
     const account = await createVerifiedAccount('delete-me');
-    await page.addInitScript((items) => {
-      for (const [key, value] of items) window.localStorage.setItem(key, value);
-    }, ONBOARDING_DONE);
+    await keepInStorage(page, [...ONBOARDING_DONE, PICKS_SHEET_SHOWN]);
     await page.goto('/');
     await signInWithEmail(page, account.email, account.password);
     await expect(page.getByTestId('picks-screen')).toBeVisible();
