@@ -150,10 +150,11 @@ describe('the permission', () => {
     fakePermission.status = 'granted';
     act(() => onChange(away));
     act(() => onChange('active'));
-    await waitFor(() =>
-      expect(store.get(state.notificationsAtom.notificationsPermissionsStatus)).toBe(expected),
-    );
-    expect(result.current.areNotificationsEnabled).toBe(expected === 'granted');
+    // The hook's own answer follows the stored status on its next render.
+    await waitFor(() => {
+      expect(store.get(state.notificationsAtom.notificationsPermissionsStatus)).toBe(expected);
+      expect(result.current.areNotificationsEnabled).toBe(expected === 'granted');
+    });
   });
 
   it('counts as asked for even when the user refuses', async () => {
