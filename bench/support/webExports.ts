@@ -23,13 +23,14 @@ export const option = (name: string, fallback: number) => {
   return index === -1 ? fallback : Number(process.argv[index + 1]);
 };
 
-const EXPO_ENV = {
+// Read when a build starts, so a caller may point the build settings elsewhere first.
+const expoEnv = () => ({
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
   CI: '1',
-};
+});
 
 // What `create-expo-app --template blank` gives, less its assets.
 const BLANK_FILES: Record<string, string> = {
@@ -66,10 +67,19 @@ const BLANK_FILES: Record<string, string> = {
   ].join('\n'),
 };
 
-export const exportWeb = (cwd: string, outputDir: string) => {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+export const exportWeb = (cwd: string, outputDir: string, { clear = false } = {}) => {
+  const args = [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    outputDir,
+    ...(clear ? ['--clear'] : []),
+  ];
+  const result = spawnSync('npx', args, {
     cwd,
-    env: EXPO_ENV,
+    env: expoEnv(),
     encoding: 'utf8',
   });
   if (result.status !== 0) {
@@ -88,9 +98,33 @@ export const buildBlank = (scratch: string) => {
   return path.join(scratch, 'blank-dist');
 };
 
-export const buildApp = (scratch: string) => {
-  execFileSync('npm', ['run', '--silent', 'web:canvas'], { cwd: ROOT, stdio: 'ignore' });
-  exportWeb(ROOT, path.join(scratch, 'app-dist'));
+/**
+ * The app's web export. With `fromCommit`, it is built from that commit in a scratch work
+ * tree (this repository's node_modules borrowed), so work in progress in the checkout
+ * cannot break or change it.
+ */
+export const buildApp = (scratch: string, { fromCommit }: { fromCommit?: string } = {}) => {
+  let source = ROOT;
+  if (fromCommit) {
+    source = path.join(scratch, 'app-source');
+    execFileSync('git', ['worktree', 'add', '--detach', source, fromCommit], {
+      cwd: ROOT,
+      stdio: 'ignore',
+    });
+    fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(source, 'node_modules'), 'dir');
+  }
+  try {
+    execFileSync('npm', ['run', '--silent', 'web:canvas'], { cwd: source, stdio: 'ignore' });
+    // The bundler's cache holds the build settings it last saw: start it afresh.
+    exportWeb(source, path.join(scratch, 'app-dist'), { clear: true });
+  } finally {
+    if (fromCommit) {
+      execFileSync('git', ['worktree', 'remove', '--force', source], {
+        cwd: ROOT,
+        stdio: 'ignore',
+      });
+    }
+  }
   return path.join(scratch, 'app-dist');
 };
 
