@@ -6,6 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { TabView as PlatformTabView } from 'react-native-tab-view';
 
 import { renderWithProviders } from '@test/support/renderWithProviders';
+import { SKELETON_BLOCK_TEST_ID } from '@/components/kit/skeleton';
 import { Pressable } from '@/components/kit/pressable/Pressable';
 import {
   getAnimatedTabViewOffset,
@@ -253,7 +254,7 @@ describe('TabView', () => {
     renderWithProviders(<Tabs />);
     expect(screen.getByText('scene bull')).toBeOnTheScreen();
     expect(screen.queryByText('scene bear', hidden)).toBeNull();
-    expect(screen.getAllByTestId('stock-list-skeleton-card', hidden)).toHaveLength(3);
+    expect(screen.getAllByTestId(SKELETON_BLOCK_TEST_ID, hidden)).toHaveLength(3);
 
     fireEvent.press(screen.getByTestId('tab-bear'));
     expect(screen.getByText('scene bear', hidden)).toBeOnTheScreen();
