@@ -3,6 +3,11 @@ type DebounceOptions = {
   maxWait?: number;
 };
 
+export type Debounced<Args extends unknown[]> = ((...args: Args) => void) & {
+  /** Drops a pending run, so nothing runs after its owner is gone. */
+  cancel: () => void;
+};
+
 /**
  * Runs the function once a burst of calls has been quiet for `wait` ms, with
  * the last call's arguments. Nothing runs at the leading edge.
@@ -11,7 +16,7 @@ export const debounce = <Args extends unknown[]>(
   fn: (...args: Args) => void,
   wait: number,
   { maxWait }: DebounceOptions = {},
-): ((...args: Args) => void) => {
+): Debounced<Args> => {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let burstStart: number | undefined;
   let lastArgs: Args;
@@ -22,7 +27,7 @@ export const debounce = <Args extends unknown[]>(
     fn(...lastArgs);
   };
 
-  return (...args: Args) => {
+  const debounced = (...args: Args) => {
     lastArgs = args;
     const now = Date.now();
     burstStart ??= now;
@@ -30,4 +35,10 @@ export const debounce = <Args extends unknown[]>(
     const delay = maxWait === undefined ? wait : Math.min(wait, burstStart + maxWait - now);
     timer = setTimeout(run, Math.max(0, delay));
   };
+  debounced.cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    burstStart = undefined;
+  };
+  return debounced;
 };

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { ENV } from '@/constants/env';
 import { tickersAtom } from '@/state/tickersAtom';
 import type { PriceEvent } from '@/types';
-import { debounce } from '@/utils/debounce';
+import { debounce, type Debounced } from '@/utils/debounce';
 import { getCurrentIdToken } from '@/services/identity/identityAuth';
 import {
   EVENT_SOURCE_DEBOUNCE_TIMEOUT,
@@ -39,7 +39,7 @@ const runPriceStream = (url: string, queryClient: QueryClient) => {
   let reopenTimer: ReturnType<typeof setTimeout> | undefined;
   let closed = false;
   // Busy tickers are written at least once a second too, not only when they pause.
-  const writers = new Map<string, (price: number) => void>();
+  const writers = new Map<string, Debounced<[number]>>();
 
   const writerOf = (ticker: string) => {
     let writer = writers.get(ticker);
@@ -98,6 +98,9 @@ const runPriceStream = (url: string, queryClient: QueryClient) => {
   return () => {
     closed = true;
     if (reopenTimer !== undefined) clearTimeout(reopenTimer);
+    // A price held back for its quiet period must not land after the stream is gone (after a
+    // sign-out it would refill the emptied cache).
+    writers.forEach((writer) => writer.cancel());
     stream?.removeAllEventListeners();
     stream?.close();
     stream = undefined;

@@ -75,8 +75,10 @@ export const useWebsocketUpdate = () => {
   useEffect(() => {
     if (!isAuthenticatedAndVerified) return undefined;
 
+    // The socket library asks for an address once more when closed during a back-off wait.
+    let closed = false;
     const getWebsocketUrlWithAuth = async (): Promise<string> => {
-      if (!latest.current.isAuthenticatedAndVerified) return INVALID_URL;
+      if (closed || !latest.current.isAuthenticatedAndVerified) return INVALID_URL;
       const result = await latest.current.refetch();
       // A failed refetch leaves the last (already used) ticket in the cache: never reuse it.
       const ticket = result.isError ? undefined : result.data?.ticket;
@@ -101,7 +103,10 @@ export const useWebsocketUpdate = () => {
       setLastUpdatedTimestamp(message * 1000);
       lastMessage.current = message;
     });
-    return () => socket.close();
+    return () => {
+      closed = true;
+      socket.close();
+    };
   }, [isAuthenticatedAndVerified]);
 
   return { lastUpdatedTimestamp };

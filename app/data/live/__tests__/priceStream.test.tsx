@@ -189,6 +189,16 @@ describe('prices', () => {
     expect(cachedPrice('AAPL')).toBe('12.35');
   });
 
+  it('drops a price still held back when the stream closes', async () => {
+    const hook = mountStream();
+    act(() => hook.result.current.addTicker('AAPL'));
+    await flush();
+    act(() => last().emit('message', price('AAPL', 7)));
+    hook.unmount();
+    await advance(5000);
+    expect(cachedPrice('AAPL')).toBeUndefined();
+  });
+
   it('writes a busy ticker once a second while its events keep coming', async () => {
     const stream = await streamOf();
     const writes: unknown[] = [];
