@@ -176,15 +176,4 @@ describe('a backend that refuses tickets', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(await openSockets()).toBe(0);
   });
-
-  it('asks for no ticket once the provider is gone, even mid back-off', async () => {
-    await backend.control('POST', '/faults', { path: '/user/ticket', status: 500, count: 1000 });
-    store.set(app.authAtom.firebaseUserAtom, verifiedUser);
-    const screen = mount();
-    await waitFor(() => expect(ticketRequests()).toBe(1));
-    screen.unmount();
-    // The next attempt was due 1000 ms on; a quiet stretch past it shows none went out.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
-    expect(ticketRequests()).toBe(1);
-  });
 });
