@@ -71,6 +71,21 @@ export const registerControlRoutes = (app: FastifyInstance, world: World): void 
     return { faults: [] };
   });
 
+  // A watchlist of the first `count` listed companies, added a minute apart, for measures of
+  // long lists; the listing must hold that many (LOCAL_COMPANY_COUNT).
+  app.post(`${CONTROL_PREFIX}/watchlist`, { config }, async (request) => {
+    const body = bodyObject(request.body);
+    const uid = text(body, 'uid', { max: 200 });
+    const companies = world.market.companies;
+    const count = Math.trunc(numberField(body, 'count', 0, companies.length));
+    const start = Date.UTC(2024, 0, 1);
+    world.users.get(uid).favorites = companies.slice(0, count).map((company, index) => ({
+      company_id: company.uid,
+      date_added: new Date(start + index * 60_000).toISOString(),
+    }));
+    return { count };
+  });
+
   app.post(`${CONTROL_PREFIX}/clock`, { config }, async (request) => {
     world.clock.advance(numberField(bodyObject(request.body), 'advanceMs', 0, 365 * 86_400_000));
     return { now: world.clock.now() };
