@@ -2,7 +2,12 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-type SeedAccount = { email: string; password: string; displayName: string; emailVerified: boolean };
+type SeedAccount = {
+  email: string;
+  password: string;
+  displayName: string;
+  emailVerified: boolean;
+};
 
 const API_KEY = process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '';
 const EMULATOR = `http://${process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST}`;
@@ -80,6 +85,17 @@ export const startSignedIn = async (
   await page.addInitScript((items) => {
     for (const [key, value] of items) window.localStorage.setItem(key, value);
   }, entries);
+};
+
+/** An identity token of the seed verified account, for setting up its state at the backend. */
+export const seedAccountIdToken = async (): Promise<string> => {
+  const account = verifiedSeedAccount();
+  const session = await identityCall('signInWithPassword', {
+    email: account.email,
+    password: account.password,
+    returnSecureToken: true,
+  });
+  return session.idToken as string;
 };
 
 /** Asks the emulator for a password reset of the seed account and returns the query of its link. */
