@@ -1,5 +1,5 @@
 import { useVideoPlayer, type VideoPlayer } from 'expo-video';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -45,27 +45,32 @@ export const useWelcomeScreens = (currentIndex: number) => {
   usePlayingWhen(second, currentIndex === 1);
   usePlayingWhen(third, currentIndex === 2);
 
-  const welcomeScreens: WelcomeScreen[] = [
-    {
-      title: t('slide1.title'),
-      subtitle: t('slide1.subtitle'),
-      asset: <StyledWelcomeVideo player={first} testID="welcome-video-1" />,
-    },
-    {
-      title: t('slide2.title'),
-      subtitle: t('slide2.subtitle'),
-      asset: <StyledWelcomeVideo player={second} testID="welcome-video-2" />,
-    },
-    {
-      title: t('slide3.title'),
-      subtitle: t('slide3.subtitle'),
-      asset: <StyledWelcomeVideo player={third} testID="welcome-video-3" />,
-    },
-    {
-      title: t('slide4.title'),
-      subtitle: t('slide4.subtitle'),
-      asset: isDark ? <StyledIllustrationWelcomeDark4 /> : <StyledIllustrationWelcome4 />,
-    },
-  ];
+  // The same list until a text, the theme or a player changes: the carousel takes a new list for
+  // new data and lines its pages up again, which would cut short a slide change under way.
+  const welcomeScreens = useMemo<WelcomeScreen[]>(
+    () => [
+      {
+        title: t('slide1.title'),
+        subtitle: t('slide1.subtitle'),
+        asset: <StyledWelcomeVideo player={first} testID="welcome-video-1" />,
+      },
+      {
+        title: t('slide2.title'),
+        subtitle: t('slide2.subtitle'),
+        asset: <StyledWelcomeVideo player={second} testID="welcome-video-2" />,
+      },
+      {
+        title: t('slide3.title'),
+        subtitle: t('slide3.subtitle'),
+        asset: <StyledWelcomeVideo player={third} testID="welcome-video-3" />,
+      },
+      {
+        title: t('slide4.title'),
+        subtitle: t('slide4.subtitle'),
+        asset: isDark ? <StyledIllustrationWelcomeDark4 /> : <StyledIllustrationWelcome4 />,
+      },
+    ],
+    [first, isDark, second, t, third],
+  );
   return { welcomeScreens };
 };

@@ -1,10 +1,12 @@
 import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import Svg from 'react-native-svg';
 
 import type { FakeVideoPlayer } from '@test/fakes/expoVideo';
 import { createProvidersWrapper } from '@test/support/renderWithProviders';
 import { useWelcomeScreens, WelcomeItem } from '@/components/welcome';
 import { persistedAtom } from '@/state/persistedAtom';
+import { sizes } from '@/theme/tokens';
 
 describe('useWelcomeScreens', () => {
   it('gives four slides, the one in view playing and the others paused', () => {
@@ -62,5 +64,37 @@ describe('WelcomeItem', () => {
     );
     expect(screen.getByTestId('picture')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Title. Subtitle.')).toBeTruthy());
+  });
+});
+
+describe('the slide pictures', () => {
+  const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  afterEach(() => Dimensions.set(initial));
+
+  // A browser's screen is the monitor, far wider than the page the app stands in.
+  it.each([
+    ['the window less the side margins', 390, 1920, () => 390 - sizes.s32],
+    ['the largest picture', 1200, 1920, () => sizes.s500],
+  ])('%s: a window %p wide (screen %p), at 1.075', (_case, window, screenWidth, expected) => {
+    Dimensions.set({
+      window: { ...initial.window, width: window },
+      screen: { ...initial.screen, width: screenWidth },
+    });
+    const { Wrapper } = createProvidersWrapper();
+    const { result } = renderHook(() => useWelcomeScreens(0), { wrapper: Wrapper });
+    render(
+      <>
+        {result.current.welcomeScreens[0]!.asset}
+        {result.current.welcomeScreens[3]!.asset}
+      </>,
+      { wrapper: Wrapper },
+    );
+    const width = expected();
+    // The video is sized by its style, the drawing by its own width and height.
+    for (const { props } of [screen.getByTestId('welcome-video-1'), screen.UNSAFE_getByType(Svg)]) {
+      const style = (StyleSheet.flatten(props.style) ?? {}) as { width?: number; height?: number };
+      const shown = [props.width ?? style.width, Math.round(props.height ?? style.height)];
+      expect(shown).toEqual([width, Math.round(width / 1.075)]);
+    }
   });
 });

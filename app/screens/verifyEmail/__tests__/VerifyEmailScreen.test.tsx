@@ -120,6 +120,18 @@ describe('the resend button', () => {
     expect(button()).toHaveTextContent('Re-send verification e-mail   (60)');
   });
 
+  it('a second press inside the guard, while the first send is on its way, sends nothing', async () => {
+    const { user } = await mount(ON_VERIFY_EMAIL);
+    while ((await codesFor(user.email)).length === 0) await settle();
+    await advance(60_000);
+    // The button stays enabled until the send answers: only the guard stops the second press.
+    fireEvent.press(button());
+    expect(button()).toBeEnabled();
+    fireEvent.press(button());
+    while (!screen.queryByText('Verification e-mail sent')) await act(settle);
+    expect(await codesFor(user.email)).toHaveLength(2);
+  });
+
   it('a refused send shows the error and starts the countdown again at once', async () => {
     const { user } = await mount(ON_VERIFY_EMAIL);
     await advance(60_000);

@@ -1,0 +1,81 @@
+/**
+ * The welcome carousel as a user steps through it with the main button: the
+ * label follows the slide in view, the press follows the carousel's own index.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ScreenName } from '@/enums';
+import type { AuthStackParamList } from '@/navigation/navigationTypes';
+import { WelcomeScreen } from '@/screens/welcome';
+import { renderWithProviders } from '@test/support/renderWithProviders';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Login = () => <Text>Sign-in screen</Text>;
+
+/** Long enough for any slide change to finish. */
+const SLIDE_CHANGE_MS = 2000;
+
+const show = async () => {
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name={ScreenName.Welcome} component={WelcomeScreen} />
+        <Stack.Screen name={ScreenName.Login} component={Login} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  // The carousel pages once it knows its width.
+  fireEvent(screen.getByTestId('welcome-carousel'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+  });
+  await act(async () => jest.advanceTimersByTime(100));
+};
+
+const mainButton = () => screen.getByTestId('welcome-main-button');
+const press = () => fireEvent.press(mainButton());
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const activeDot = () =>
+  screen
+    .getAllByTestId(/^swiper-dot(-active)?$/)
+    .findIndex((dot) => dot.props.testID === 'swiper-dot-active');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('three presses reach the last slide, where Skip gives way and the fourth opens sign-in', async () => {
+  await show();
+  for (const slide of [1, 2, 3]) {
+    expect(mainButton()).toHaveTextContent(/continue/i);
+    expect(screen.getByTestId('skip-button')).toBeTruthy();
+    press();
+    await wait(SLIDE_CHANGE_MS);
+    expect(activeDot()).toBe(slide);
+  }
+  expect(mainButton()).toHaveTextContent(/get started/i);
+  expect(screen.queryByTestId('skip-button')).toBeNull();
+  press();
+  expect(await screen.findByText('Sign-in screen')).toBeTruthy();
+});
+
+it('a press while the label already reads "Get started" but the slide change runs goes on to the last slide, not to sign-in', async () => {
+  await show();
+  for (let step = 0; step < 2; step += 1) {
+    press();
+    await wait(SLIDE_CHANGE_MS);
+  }
+  press();
+  // The label turns once the last slide is more than half in view; the carousel is still moving.
+  while (!screen.queryByText(/get started/i)) await wait(5);
+  press();
+  await wait(SLIDE_CHANGE_MS);
+  expect(screen.queryByText('Sign-in screen')).toBeNull();
+  expect(activeDot()).toBe(3);
+
+  // Nobody is stuck: once it has settled, the next press opens sign-in.
+  press();
+  expect(await screen.findByText('Sign-in screen')).toBeTruthy();
+});
