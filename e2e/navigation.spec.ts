@@ -4,11 +4,11 @@ import { expect, test } from './fixtures';
 import { passwordResetLinkQuery, startSignedIn } from './support/session';
 
 const TABS = [
-  ['PicksTab', 'picks-screen'],
-  ['SearchTab', 'search-screen'],
-  ['WatchListTab', 'watch-list-screen'],
-  ['ScreenerTab', 'screener-screen'],
-  ['LearnTab', 'learn-screen'],
+  ['PicksTab', 'picks-screen', 'Our Picks'],
+  ['SearchTab', 'search-screen', 'Search'],
+  ['WatchListTab', 'watch-list-screen', 'Watchlist'],
+  ['ScreenerTab', 'screener-screen', 'Screener'],
+  ['LearnTab', 'learn-screen', 'Learn'],
 ] as const;
 
 const SCREENSHOTS = 'test-results/screens';
@@ -45,7 +45,7 @@ test.describe('signed out', () => {
     ['an unknown path', '/Nowhere/ChangePassword?code=planted'],
     ['a web-view link to another site', '/WebViewScreen?url=https%3A%2F%2Fevil.example%2F'],
     ['a verification link without its mode', '/__/auth/action?xmode=verifyEmail&oobCode=x'],
-  ]) {
+  ] as const) {
     test(`${name} opens nothing`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByTestId('welcome-screen')).toBeVisible();
@@ -72,6 +72,18 @@ test.describe('the seed verified account', () => {
       await page.goto('/');
       await expect(page.getByTestId('picks-screen')).toBeVisible();
       for (const [tab] of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+      // Each label is drawn whole: a one-line text squeezed below its own height is cut off.
+      for (const [tab, , label] of TABS) {
+        const text = page.getByTestId(`tab-${tab}`).getByText(label, { exact: true });
+        const { scrollHeight, clientHeight, bottom } = await text.evaluate((element) => ({
+          scrollHeight: element.scrollHeight,
+          clientHeight: element.clientHeight,
+          bottom: element.getBoundingClientRect().bottom,
+        }));
+        // One point for the rounding of a fractional line height; a cut-off label lacks many.
+        expect(scrollHeight - clientHeight, label).toBeLessThanOrEqual(1);
+        expect(bottom, label).toBeLessThanOrEqual(page.viewportSize()!.height);
+      }
       await page.screenshot({ path: `${SCREENSHOTS}/tabs-picks-${colorScheme}.png` });
 
       for (const [tab, screen] of [...TABS.slice(1), TABS[0]]) {
@@ -119,7 +131,7 @@ test.describe('the seed verified account', () => {
     ['/screener', 'screener-screen'],
     ['/learn', 'learn-screen'],
     ['/learning-paths', 'learn-screen'],
-  ]) {
+  ] as const) {
     test(`opening the page at ${path} lands on its tab`, async ({ page }) => {
       await startSignedIn(page, { onboardingDone: true });
       await page.goto(path);

@@ -26,7 +26,8 @@ type TabTextKey = 'ourPicks' | 'search' | 'watchList' | 'screener' | 'dailyScree
 /** The five tabs in their order; labels and titles are keys under "navigation.tabs". */
 const TABS: readonly {
   name: keyof BottomTabParamList;
-  component: ComponentType;
+  // A tab's screen reads its own typed route; the navigator hands it the props.
+  component: ComponentType<any>;
   label: TabTextKey;
   title?: TabTextKey;
   icon: (props: TabIconProps) => ReactNode;

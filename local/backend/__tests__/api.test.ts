@@ -606,7 +606,7 @@ describe('trade alerts', () => {
       returnPct: expect.any(Number),
       returnVsSpyPct: expect.any(Number),
     });
-    expect(Number.isNaN(Date.parse(alert.createdAt))).toBe(false);
+    expect(Number.isNaN(Date.parse(alert.createdAt ?? ''))).toBe(false);
     expect(alert.scores.length).toBeGreaterThan(0);
   });
 

@@ -21,7 +21,7 @@ describe('the watchlist lever', () => {
     expect(favorites.map((favorite) => favorite.company_id)).toEqual(
       companies.slice(0, 3).map((c) => c.uid),
     );
-    const times = favorites.map((favorite) => Date.parse(favorite.date_added));
+    const times = favorites.map((favorite) => Date.parse(favorite.date_added ?? ''));
     expect(times[1]! - times[0]!).toBe(60_000);
     expect(times[2]! - times[1]!).toBe(60_000);
   });

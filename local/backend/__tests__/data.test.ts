@@ -47,7 +47,7 @@ describe('generated data', () => {
       new Set(['open', 'openCaution', 'closed', 'noPosition', '']),
     );
     for (const alert of alerts) {
-      expect(alert.createdAt <= alert.lastUpdatedAt).toBe(true);
+      expect(alert.createdAt! <= alert.lastUpdatedAt).toBe(true);
       // An alert that reports no position may still carry when it last changed.
       if (alert.position !== '') {
         expect(alert.position === 'noPosition').toBe(alert.positionChangedAt === undefined);
