@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -78,6 +78,8 @@ describe('WatchListScreen', () => {
       ).toBeTruthy(),
     );
     expect(screen.getByTestId('watchlist-header-row')).toBeTruthy();
+    // The search over the empty list settles too.
+    await act(async () => undefined);
   });
 
   it('offers edit mode only in the manual order; edit mode lists every stock and Done leaves it', async () => {
