@@ -19,15 +19,14 @@ const main = async () => {
     await rows.first().waitFor();
     await watchLongTasks(page);
 
-    const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const pages: number[] = [];
     // Rows are numbered in order; a page has arrived once its first row is drawn.
     for (let next = 10; next < TOTAL; next += 10) {
       const start = Date.now();
       const row = list.getByTestId(`trade-alert-item-${next}`);
       while (!(await row.count())) {
-        await page.mouse.wheel(0, 3000);
+        if (Date.now() - start > 30_000) throw new Error(`Row ${next} never came`);
+        await rows.last().scrollIntoViewIfNeeded();
         await page.waitForTimeout(16);
       }
       pages.push(Date.now() - start);

@@ -35,15 +35,13 @@ const openAlerts = async (page: Page) => {
 const rows = (page: Page, tab: string) =>
   page.getByTestId(`trade-alerts-list-${tab}`).getByTestId(/^trade-alert-item-\d+$/);
 
-/** Scrolls the tab's list with the mouse wheel until its last alert is drawn. */
+/** Scrolls the tab's list to its last drawn row until its last alert is drawn. */
 const pageToEnd = async (page: Page, tab: string, total: number) => {
   const list = page.getByTestId(`trade-alerts-list-${tab}`);
   await expect(rows(page, tab).first()).toBeVisible();
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const last = list.getByTestId(`trade-alert-item-${total - 1}`);
   await expect(async () => {
-    await page.mouse.wheel(0, 4000);
+    await rows(page, tab).last().scrollIntoViewIfNeeded();
     await expect(last).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 90_000 });
   await expect(list.getByTestId(`trade-alert-item-${total}`)).toHaveCount(0);

@@ -44,7 +44,9 @@ export const startAppInBrowser = async ({
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const { startSignedIn } = await import('../../e2e/support/session');
+    const { markOnboardingSheetsShown } = await import('../../e2e/support/onboardingSheets');
     await startSignedIn(page, { onboardingDone: true });
+    await markOnboardingSheetsShown(page);
     await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
     await page.getByTestId('picks-screen').waitFor({ timeout: 60_000 });
     const opened = browser;
