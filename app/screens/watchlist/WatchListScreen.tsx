@@ -3,7 +3,12 @@ import { useAtom } from 'jotai';
 import { useCallback, useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import { AnimatedTabBar, useScrollManager } from '@/components/collapsingHeader';
+import {
+  ANIMATED_TAB_VIEW_OFFSET,
+  AnimatedTabBar,
+  HEADER_HEIGHT,
+  useScrollManager,
+} from '@/components/collapsingHeader';
 import { SearchInput } from '@/components/kit';
 import { WatchlistContextMenu } from '@/components/menus';
 import { ScreenWrapper } from '@/components/screenWrapper';
@@ -77,7 +82,9 @@ export const WatchListScreen = () => {
   const onEditSelect = useCallback(() => {
     scrollToTopOffset();
     setIsEditMode(true);
-    scrollY.set(0);
+    // Collapsed, so the top bar shows the title: 0 where the list rests at minus the header
+    // (iOS), the header's height where it rests at 0.
+    scrollY.set(ANIMATED_TAB_VIEW_OFFSET + HEADER_HEIGHT);
   }, [scrollToTopOffset, scrollY, setIsEditMode]);
 
   const onDonePress = useCallback(() => {
