@@ -49,12 +49,15 @@ describe('the picks drawer', () => {
       'Short-term',
       'Net Options Sentiment',
     ]);
+    // The picks behind the menu, asked for with nobody signed in, settle before the test ends.
+    expect(await screen.findByTestId('stocks-list-error')).toBeOnTheScreen();
   });
 
   it('opens a signal list under its title, and marks it the next time the drawer opens', async () => {
     const { navigationRef } = await renderNavigator(<PicksDrawerNavigator />);
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
-    await act(async () => fireEvent.press(await screen.findByTestId('drawer-item-GrowthSignal')));
+    const growthRow = await screen.findByTestId('drawer-item-GrowthSignal');
+    await act(async () => fireEvent.press(growthRow));
     expect(await screen.findByTestId('signal-screen-growth')).toBeOnTheScreen();
     expect(currentRoute(navigationRef)).toEqual({
       name: 'GrowthSignal',
