@@ -28,6 +28,11 @@ const storeFor = (account: Account, { videoWatched = false, permission = 'denied
   return store;
 };
 
+// Our Picks asks for its lists as it shows, and the stand-in user's request is refused: a test
+// that shows it waits for that answer, so that no update lands after the test.
+const picksSettled = () =>
+  screen.findAllByTestId('stocks-list-error', { includeHiddenElements: true });
+
 describe('the root navigator', () => {
   it.each<[string, Account, { videoWatched?: boolean; permission?: string }, string]>([
     ['nobody signed in', 'signed out', {}, 'welcome-screen'],
@@ -65,6 +70,7 @@ describe('the root navigator', () => {
   ])('shows %s its first screen', async (_case, account, onboarding, screenTestID) => {
     await renderNavigator(<RootNavigator />, { store: storeFor(account, onboarding) });
     expect(await screen.findByTestId(screenTestID)).toBeOnTheScreen();
+    if (screenTestID === 'picks-screen') await picksSettled();
   });
 
   it('opens the sign-in stack on Welcome after a sign-out, whatever was shown before', async () => {
@@ -109,6 +115,7 @@ describe('tab presses', () => {
     await waitFor(() =>
       expect(sentEventNames()).toEqual(['visit_our_picks', 'visit_ourpicks_stbull']),
     );
+    await picksSettled();
     resetFakeAnalytics();
     return rendered;
   };
@@ -132,6 +139,8 @@ describe('tab presses', () => {
     await pressTab('ScreenerTab');
     expect(sentEventNames()).toEqual(['visit_search', 'visit_watchlist', 'visit_screener']);
     expect(currentRoute(navigationRef).name).toBe('ScreenerTab');
+    // The screener's own request is refused the same way.
+    expect(await screen.findByTestId('screener-error')).toBeOnTheScreen();
   });
 
   it('turn a press on Our Picks while it is shown into a return to the picks list', async () => {
@@ -158,7 +167,8 @@ describe('the app stack', () => {
     const { navigationRef } = await renderNavigator(<AppNavigator />, {
       store: storeFor('verified', { videoWatched: true, permission: 'granted' }),
     });
-    fireEvent.press(await screen.findByTestId('header-trade-alerts-button'));
+    await picksSettled();
+    fireEvent.press(screen.getByTestId('header-trade-alerts-button'));
     expect(await screen.findByTestId('trade-alerts-drawer-screen')).toBeOnTheScreen();
     expect(screen.getByTestId('header-left-close-icon')).toBeOnTheScreen();
 
@@ -177,6 +187,7 @@ describe('the app stack', () => {
     );
     expect(await screen.findByTestId('header-logo-title')).toHaveTextContent('MSFT');
     expect(screen.getByTestId('watchlist-header-right-add-icon')).toBeOnTheScreen();
+    await picksSettled();
   });
 });
 
