@@ -3,8 +3,10 @@ import { randomUUID } from 'expo-crypto';
 import {
   confirmPasswordReset as confirmPasswordResetAtService,
   createUserWithEmailAndPassword,
+  EmailAuthProvider,
   GoogleAuthProvider,
   OAuthProvider,
+  reauthenticateWithCredential,
   sendPasswordResetEmail,
   signInWithCredential,
   signInWithEmailAndPassword,
@@ -232,6 +234,14 @@ export const useAuth = () => {
         const user = store.get(authAtom.firebaseUserAtom);
         if (!user) throw new Error('Nobody is signed in');
         await updatePassword(user, password);
+        // The change revokes every session signed in before it, this one too at the backend:
+        // signing in again with the new password gives it a token from after the change.
+        if (user.email) {
+          await reauthenticateWithCredential(
+            user,
+            EmailAuthProvider.credential(user.email, password),
+          );
+        }
         return true;
       });
       if (done) onSuccess?.();

@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { Card, MontserratTitle3Bold } from '@/components/kit';
+import { MontserratTitle3Bold } from '@/components/kit';
 import { Markdown } from '@/components/markdown';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import { SignalIcon } from '@/screens/learn/signalIcons';
@@ -12,7 +12,13 @@ const StyledScroll = styled.ScrollView(({ theme }) => ({
   backgroundColor: theme.colors.BackgroundPrimary.hex,
 }));
 
-const StyledCard = styled(Card)(({ theme }) => ({ padding: theme.paddings.s16 }));
+// The cards' surface, as a plain view: a disabled touchable around the article would mark its
+// related links disabled as well.
+const StyledCard = styled.View(({ theme }) => ({
+  borderRadius: theme.paddings.s16,
+  backgroundColor: theme.colors.BackgroundTertiary.hex,
+  padding: theme.paddings.s16,
+}));
 
 const StyledHeading = styled.View(({ theme }) => ({
   alignItems: 'center',
@@ -39,7 +45,7 @@ export const LearnDetailsScreen = ({ route }: AppStackScreenProps<'LearnDetails'
         paddingBottom: theme.paddings.s16 + bottom,
       }}
     >
-      <StyledCard disabled accessibilityRole="none">
+      <StyledCard>
         <StyledHeading>
           <SignalIcon name={icon} size={theme.sizes.s65} />
           <StyledTitle accessibilityRole="header">{title ?? ''}</StyledTitle>

@@ -19,8 +19,9 @@ import { createProvidersWrapper } from '@test/support/renderWithProviders';
 import { prepareLiveStackFile } from '@test/support/liveStack';
 import { Toast } from '@/components/kit/toast/Toast';
 import { ENV } from '@/constants/env';
+import { httpOrigin } from '@/constants/serviceAddress';
 import { setLogSink, type LogEntry } from '@/logging/logger';
-import { identityAuth } from '@/services/identity/identityAuth';
+import { getCurrentIdToken, identityAuth } from '@/services/identity/identityAuth';
 import { authAtom } from '@/state/authAtom';
 import { useAuth } from '@/hooks/auth/useAuth';
 import { useIdentityStateSubscription } from '@/hooks/auth/useIdentityStateSubscription';
@@ -314,16 +315,23 @@ describe('passwords', () => {
     await expectToast(LOGIN, 'Email not registered to Quillvar');
   });
 
-  it('changes the signed-in user’s password', async () => {
-    const { email } = await newAccount('change');
+  it('changes the signed-in user’s password, and the session goes on at the backend', async () => {
+    const { email, localId } = await newAccount('change');
     const { result } = await renderAuth();
     await act(() => result.current.loginWithEmail({ email, password: PASSWORD }));
     await waitFor(() => expect(result.current.isAuthenticated).toBe(true));
+    // A session signed in an hour before the change, as on a phone.
+    await adminAccounts('update', { localId, lastLoginAt: String(Date.now() - 3_600_000) });
     const onChanged = jest.fn();
 
     await act(() => result.current.changePassword({ password: NEW_PASSWORD }, onChanged));
 
     expect(onChanged).toHaveBeenCalledTimes(1);
+    // The change revokes the sessions signed in before it; this one goes on at the backend.
+    const user = await fetch(`${httpOrigin(ENV.BASE_HOST)}/user`, {
+      headers: { Authorization: (await getCurrentIdToken())! },
+    });
+    expect(user.status).toBe(200);
     await act(() => result.current.logout());
     let credential: UserCredential | undefined;
     await act(async () => {

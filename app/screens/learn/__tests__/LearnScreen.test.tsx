@@ -151,6 +151,8 @@ describe('opening articles', () => {
     expect(within(details).getByText('How to use the Short Term Signals?')).toBeTruthy();
     expect(within(details).queryByTestId(/^learn-icon-/)).toBeNull();
 
+    // Nothing around the link reads as disabled, to assistive technology or a browser.
+    expect(within(details).getByTestId('learn-related-link-0')).toBeEnabled();
     fireEvent.press(within(details).getByText('Learn more about how ratings work'));
     await waitFor(() =>
       expect(currentRoute(navigationRef).params).toEqual({
