@@ -6,12 +6,32 @@ const IDLE_TIMEOUT_MS = 3000;
 let loading: Promise<void> | undefined;
 
 /**
+ * A still canvas draws through a scratch canvas of its own size; a canvas on a hidden screen
+ * measures 0 and its scratch canvas then throws on every layout. A scratch canvas of at least
+ * one pixel draws nothing there instead.
+ */
+const keepScratchCanvasesDrawable = () => {
+  const Base = globalThis.OffscreenCanvas;
+  if (typeof Base !== 'function' || (Base as { atLeastOnePixel?: true }).atLeastOnePixel) return;
+  class AtLeastOnePixel extends Base {
+    static atLeastOnePixel = true as const;
+    constructor(width: number, height: number) {
+      super(Math.max(1, Math.ceil(width)), Math.max(1, Math.ceil(height)));
+    }
+  }
+  globalThis.OffscreenCanvas = AtLeastOnePixel;
+};
+
+/**
  * The WebAssembly module, its loader and glue come in a chunk of their own on first ask,
  * so nothing that draws no canvas waits for them. A failed load may be asked again.
  */
 const load = (): Promise<void> => {
   loading ??= import('@shopify/react-native-skia/lib/module/web')
-    .then(({ LoadSkiaWeb }) => LoadSkiaWeb({ locateFile: (file: string) => `/${file}` }))
+    .then(({ LoadSkiaWeb }) => {
+      keepScratchCanvasesDrawable();
+      return LoadSkiaWeb({ locateFile: (file: string) => `/${file}` });
+    })
     .catch((error: unknown) => {
       loading = undefined;
       throw error;
