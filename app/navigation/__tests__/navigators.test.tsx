@@ -188,6 +188,7 @@ describe('the app stack', () => {
     expect(await screen.findByTestId('header-logo-title')).toHaveTextContent('MSFT');
     expect(screen.getByTestId('watchlist-header-right-add-icon')).toBeOnTheScreen();
     await picksSettled();
+    expect(await screen.findByTestId('stock-details-error')).toBeOnTheScreen();
   });
 });
 
