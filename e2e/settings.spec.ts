@@ -11,10 +11,7 @@ import {
 } from './support/accounts';
 import { startSignedIn, verifiedSeedAccount } from './support/session';
 
-// Held back until it passes: written but never run green yet; open with the settings work.
-test.fixme();
-
-const SCREENSHOTS = 'test-results/screens';
+const SCREENSHOTS = process.env.E2E_SCREENSHOTS ?? 'test-results/screens';
 // The key-value store keeps each setting under its store's name and a backslash.
 const ONBOARDING_DONE: [string, string][] = [
   ['app-storage\\onboardingVideoWatched', 'true'],
@@ -43,13 +40,19 @@ const openProfileOption = async (page: Page, option: string, screen: string) => 
   await visible(page, 'header-profile-context-menu-button').click();
   await page.getByText(option, { exact: true }).click();
   await expect(page.getByTestId(screen)).toBeVisible();
+  // The menu fades out over the screen; it is gone before the screen counts as shown.
+  await expect(page.getByText('Log out', { exact: true })).toBeHidden();
 };
 
-const startAtPicks = async (page: Page) => {
+/**
+ * Starts signed in on the Learn tab, whose header has the profile menu. Our Picks is never
+ * opened there: its cards' radars are not what these journeys walk.
+ */
+const startAtLearn = async (page: Page) => {
   await startSignedIn(page, { onboardingDone: true });
   await keepInStorage(page, [PICKS_SHEET_SHOWN]);
-  await page.goto('/');
-  await expect(page.getByTestId('picks-screen')).toBeVisible();
+  await page.goto('/learn');
+  await expect(page.getByTestId('learn-screen')).toBeVisible();
 };
 
 const pressDialogButton = (page: Page, name: string) =>
@@ -57,10 +60,19 @@ const pressDialogButton = (page: Page, name: string) =>
 
 const back = (page: Page) => visible(page, 'header-left-back-button').click();
 
-/** The page's background as the browser paints it, light or dark by its brightness. */
+/** The screen's background as the browser paints it (its own or the nearest one behind it), light or dark by its brightness. */
 const isDark = async (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((element) => {
-    const [r, g, b] = getComputedStyle(element).backgroundColor.match(/\d+/g)!.map(Number);
+    let node: Element | null = element;
+    let channels: number[] = [];
+    for (; node; node = node.parentElement) {
+      channels = getComputedStyle(node)
+        .backgroundColor.match(/[\d.]+/g)!
+        .map(Number);
+      // An alpha of 0 is no paint at all: the screen shows what is behind it.
+      if (channels[3] !== 0) break;
+    }
+    const [r, g, b] = channels;
     return 0.299 * r! + 0.587 * g! + 0.114 * b! < 128;
   });
 
@@ -76,7 +88,7 @@ const signInWithEmail = async (page: Page, email: string, password: string) => {
 test.describe('the seed account', () => {
   test('changes its appearance to dark and back; the theme follows', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
-    await startAtPicks(page);
+    await startAtLearn(page);
     await openProfileOption(page, 'App Settings', 'app-settings-screen');
     expect(await isDark(page, 'app-settings-screen')).toBe(false);
 
@@ -91,8 +103,10 @@ test.describe('the seed account', () => {
         .click();
       await expect.poll(() => isDark(page, 'app-settings-screen')).toBe(dark);
     }
-    // The choice is the device's and outlives a reload.
-    await page.reload();
+    // The choice is the device's and outlives a reload (of the Learn tab: the settings have no
+    // address of their own).
+    await page.goto('/learn');
+    await expect(page.getByTestId('learn-screen')).toBeVisible();
     await openProfileOption(page, 'App Settings', 'app-settings-screen');
     await expect(page.getByText('Light', { exact: true })).toBeVisible();
   });
@@ -105,7 +119,7 @@ test.describe('the seed account', () => {
     const registered = page.waitForResponse(
       (response) => response.url().endsWith('/user/devices') && response.ok(),
     );
-    await startAtPicks(page);
+    await startAtLearn(page);
     await registered;
     await openProfileOption(page, 'App Settings', 'app-settings-screen');
 
@@ -127,7 +141,7 @@ test.describe('the seed account', () => {
   });
 
   test('sends a contact message, and the backend receives its body', async ({ page }) => {
-    await startAtPicks(page);
+    await startAtLearn(page);
     await openProfileOption(page, 'Contact us', 'contact-screen');
     await page.getByText('Select a reason', { exact: true }).click();
     await page.getByText('Technical Support', { exact: true }).click();
@@ -135,20 +149,25 @@ test.describe('the seed account', () => {
     await page.getByTestId('contact-message-input').fill(text);
     await page.getByTestId('contact-send-button').click();
     await expect(page.getByTestId('contact-success-screen')).toBeVisible();
-    await page.screenshot({ path: `${SCREENSHOTS}/contact-success-light.png` });
+    // The system's light or dark applies at once.
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme });
+      await expect.poll(() => isDark(page, 'contact-success-screen')).toBe(colorScheme === 'dark');
+      await page.screenshot({ path: `${SCREENSHOTS}/contact-success-${colorScheme}.png` });
+    }
 
     await expect
       .poll(async () => (await contactMessagesOf('seed-verified-user')).at(-1))
       .toEqual({ name: 'Vera Verified', topic: 'Technical Support', message: text });
     await page.getByText('Done', { exact: true }).click();
-    await expect(page.getByTestId('picks-screen')).toBeVisible();
+    await expect(visible(page, 'picks-screen')).toBeVisible();
   });
 
   test('changes its password and signs in with the new one', async ({ page }) => {
     const seed = verifiedSeedAccount();
     const newPassword = `renewed-${Date.now()}`;
     try {
-      await startAtPicks(page);
+      await startAtLearn(page);
       await openProfileOption(page, 'Account Settings', 'account-settings-screen');
       await page.getByTestId('change-password-button').click();
       await page.getByTestId('change-password-input').fill(newPassword);
@@ -173,9 +192,7 @@ test.describe('the seed account', () => {
   });
 
   test('opens every learn card and a related page', async ({ page }) => {
-    await startAtPicks(page);
-    await page.getByTestId('tab-LearnTab').click();
-    await expect(page.getByTestId('learn-screen')).toBeVisible();
+    await startAtLearn(page);
 
     const cards = [0, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 13, 14];
     for (const index of cards) {
@@ -198,11 +215,10 @@ test.describe('the seed account', () => {
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the learn, settings, contact and newsletter screens (${colorScheme})`, async ({ page }) => {
     await page.emulateMedia({ colorScheme });
-    await startAtPicks(page);
+    await startAtLearn(page);
     const shoot = (name: string) =>
       page.screenshot({ path: `${SCREENSHOTS}/${name}-${colorScheme}.png` });
 
-    await page.getByTestId('tab-LearnTab').click();
     await expect(page.getByTestId('learn-entry-0')).toBeVisible();
     await shoot('learn');
     await page.getByTestId('learn-entry-7').click();
@@ -234,6 +250,8 @@ test.describe('a freshly registered account', () => {
     await page.goto('/');
     await signInWithEmail(page, account.email, account.password);
     await expect(page.getByTestId('picks-screen')).toBeVisible();
+    await page.goto('/learn');
+    await expect(page.getByTestId('learn-screen')).toBeVisible();
 
     await openProfileOption(page, 'Account Settings', 'account-settings-screen');
     await page.getByTestId('delete-account-button').click();

@@ -1,5 +1,11 @@
+import { configure } from '@testing-library/react-native';
+
 import { setLogSink } from '@/logging/logger';
 import '@/texts/i18n';
+
+// Waits end on the awaited state; the limit only bounds a wait that never ends, so a busy
+// machine must not reach it.
+configure({ asyncUtilTimeout: 10_000 });
 
 // jest-expo installs a stub fetch; the app's clients talk to real servers in tests.
 Object.assign(globalThis, (globalThis as unknown as { __nodeFetch: object }).__nodeFetch);
