@@ -40,6 +40,8 @@ module.exports = {
   // Each worker holds a React Native environment and the drawing canvas's
   // module (several hundred MB): half the cores leaves room for a build beside it.
   maxWorkers: '50%',
+  // A test's first canvas view loads the drawing library, which takes seconds on a busy machine.
+  testTimeout: 30_000,
   testEnvironment: '<rootDir>/test/environment.js',
   globalSetup: '<rootDir>/test/globalSetup.js',
   globalTeardown: '<rootDir>/test/globalTeardown.js',
