@@ -25,10 +25,7 @@ export const LoginWithEmailScreen = ({
 }: AuthStackScreenProps<typeof ScreenName.LoginWithEmail>) => {
   const { t } = useTranslation('translation', { keyPrefix: 'modules.auth.loginWithEmail' });
   const { loginWithEmail, isAuthenticating, isAuthenticatingWithEmail } = useAuth();
-  const { control, handleSubmit, setFocus, formState } = useAppForm(
-    loginSchema,
-    formDefaultValues,
-  );
+  const { control, handleSubmit, setFocus, formState } = useAppForm(loginSchema, formDefaultValues);
 
   // Values as typed: nothing is trimmed.
   const onSubmit = handleSubmit(async (values) => {
