@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { commonDeviceInformation } from './deviceInfoCommon';
 import type { DeviceInformation } from './deviceInfoTypes';
 
 export const {
@@ -18,6 +19,7 @@ export const {
   getBundleId,
   getVersion,
 } = {
+  ...commonDeviceInformation,
   getUniqueId: async () => {
     if (Platform.OS === 'android') return Application.getAndroidId();
     const id = await Application.getIosIdForVendorAsync();
@@ -29,12 +31,9 @@ export const {
     Platform.OS === 'android'
       ? String(Platform.Version)
       : (Device.osVersion ?? String(Platform.Version)),
-  getManufacturer: async () => Device.manufacturer ?? '',
   isEmulator: async () => !Device.isDevice,
   getDeviceName: async () => Device.deviceName ?? '',
   getDeviceId: () => Device.modelId ?? Device.modelName ?? '',
-  getDeviceType: () => Device.DeviceType[Device.deviceType ?? Device.DeviceType.UNKNOWN],
-  getModel: () => Device.modelName ?? '',
   getBuildNumber: () => Application.nativeBuildVersion ?? '',
   getBundleId: () => Application.applicationId ?? '',
   getVersion: () => Application.nativeApplicationVersion ?? '',

@@ -2,6 +2,7 @@ import { getRandomBytes } from 'expo-crypto';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
+import { commonDeviceInformation } from './deviceInfoCommon';
 import type { DeviceInformation } from './deviceInfoTypes';
 
 // A browser has no device identifier: one is made for this browser and kept.
@@ -32,6 +33,7 @@ export const {
   getBundleId,
   getVersion,
 } = {
+  ...commonDeviceInformation,
   getUniqueId: async () => {
     const stored = window.localStorage.getItem(UNIQUE_ID_KEY);
     if (stored) return stored;
@@ -41,13 +43,10 @@ export const {
   },
   getPlatform: () => 'web',
   getPlatformVersion: () => Device.osVersion ?? '',
-  getManufacturer: async () => Device.manufacturer ?? '',
   isEmulator: async () => false,
   getDeviceName: async () =>
     [Device.osName, Device.modelName].filter(Boolean).join(' ') || 'Browser',
   getDeviceId: () => Device.modelId ?? '',
-  getDeviceType: () => Device.DeviceType[Device.deviceType ?? Device.DeviceType.UNKNOWN],
-  getModel: () => Device.modelName ?? '',
   // A browser build has no build number or bundle of its own: the app config's version and slug.
   getBuildNumber: () => Constants.expoConfig?.version ?? '',
   getBundleId: () => Constants.expoConfig?.slug ?? '',

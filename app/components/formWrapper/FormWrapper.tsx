@@ -26,6 +26,9 @@ const StyledScrollView = styled.ScrollView.attrs(({ theme }) => ({
 
 const StyledGap = styled.View(({ theme }) => ({ height: theme.paddings.s32 }));
 
+/** The space between a form's fields, and before its button. */
+export const FormGap = styled.View(({ theme }) => ({ height: theme.paddings.s16 }));
+
 const StyledDescription = styled(OpenSansFootnote)(({ theme }) => ({
   textAlign: 'center',
   marginVertical: theme.paddings.s16,

@@ -1,19 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import {
-  IconColorfulArrowDownWithCircle,
-  IconColorfulArrowUpWithCircle,
-  IconColorfulChart,
-  IconColorfulChat,
-  IconColorfulConnections,
-  IconColorfulDarkMountains,
-  IconColorfulDollarWithCircle,
-  IconColorfulSpeedometer,
-  IconColorfulTrend,
-  IconColorfulTriangles,
-} from '@/assets';
 import type { DrawingProps } from '@/assets/drawing/Drawing';
+import { SIGNAL_ICONS } from '@/assets/signalIcons';
 import { ScreenName, SignalEnum } from '@/enums';
 import { useTranslation, type ParseKeys } from '@/texts';
 
@@ -40,32 +29,32 @@ const SHORT_TERM = [
   {
     type: SignalEnum.NET_OPTIONS_SENTIMENT,
     titleKey: 'shared.signals.netOptionsSentiment',
-    Drawing: IconColorfulConnections,
+    Drawing: SIGNAL_ICONS.netOptions,
     routeName: ScreenName.NetOptionsSentimentSignal,
   },
   {
     type: SignalEnum.NET_SOCIAL_SENTIMENT,
     titleKey: 'shared.signals.netSocialSentiment',
-    Drawing: IconColorfulChat,
+    Drawing: SIGNAL_ICONS.netSocial,
     routeName: ScreenName.NetSocialSentimentSignal,
   },
   {
     type: SignalEnum.TECH_FLOW,
     titleKey: 'shared.signals.techFlow',
-    Drawing: IconColorfulTrend,
+    Drawing: SIGNAL_ICONS.tech,
     routeName: ScreenName.TechFlowSignal,
   },
   {
     type: SignalEnum.DARKPOOL_RATING,
     titleKey: 'shared.signals.darkpoolRating',
-    Drawing: IconColorfulDarkMountains,
+    Drawing: SIGNAL_ICONS.darkPool,
     routeName: ScreenName.DarkpoolRatingSignal,
   },
   {
     type: SignalEnum.SHORT_PRESSURE,
     // The list's title names the rating; the card's row says "Short Pressure" alone.
     titleKey: 'shared.signals.shortPressureRating',
-    Drawing: IconColorfulSpeedometer,
+    Drawing: SIGNAL_ICONS.shortPressure,
     routeName: ScreenName.ShortPressureSignal,
   },
 ] as const satisfies readonly SignalRow[];
@@ -74,31 +63,31 @@ const LONG_TERM = [
   {
     type: SignalEnum.UPSIDE_BREAKOUT,
     titleKey: 'shared.signals.upsideBreakout',
-    Drawing: IconColorfulArrowUpWithCircle,
+    Drawing: SIGNAL_ICONS.upside,
     routeName: ScreenName.UpsideBreakoutSignal,
   },
   {
     type: SignalEnum.DOWNSIDE_BREAKOUT,
     titleKey: 'shared.signals.downsideBreakout',
-    Drawing: IconColorfulArrowDownWithCircle,
+    Drawing: SIGNAL_ICONS.downside,
     routeName: ScreenName.DownsideBreakoutSignal,
   },
   {
     type: SignalEnum.PROFITABILITY,
     titleKey: 'shared.signals.profitability',
-    Drawing: IconColorfulDollarWithCircle,
+    Drawing: SIGNAL_ICONS.profitability,
     routeName: ScreenName.ProfitabilitySignal,
   },
   {
     type: SignalEnum.MARKET_SIMILARITY,
     titleKey: 'shared.signals.marketSimilarity',
-    Drawing: IconColorfulTriangles,
+    Drawing: SIGNAL_ICONS.marketSimilarity,
     routeName: ScreenName.MarketSimilaritySignal,
   },
   {
     type: SignalEnum.GROWTH,
     titleKey: 'shared.signals.growth',
-    Drawing: IconColorfulChart,
+    Drawing: SIGNAL_ICONS.growth,
     routeName: ScreenName.GrowthSignal,
   },
 ] as const satisfies readonly SignalRow[];

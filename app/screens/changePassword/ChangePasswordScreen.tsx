@@ -1,24 +1,20 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { styled } from 'styled-components/native';
 
-import { FormInput, FormWrapper } from '@/components/formWrapper';
+import {
+  FormGap,
+  FormInput,
+  FormWrapper,
+  NEW_PASSWORD_FIELD,
+  focusOnReturn,
+  submitOnReturn,
+  useAppForm,
+} from '@/components/formWrapper';
 import { ButtonPrimary } from '@/components/kit';
 import { ScreenName } from '@/enums';
 import { useAuth } from '@/hooks/auth';
 import type { AuthStackParamList } from '@/navigation/navigationTypes';
-import { yupResolver } from '@/utils/schemas';
 import { changePasswordSchema, formDefaultValues } from './changePasswordSchema';
-
-const StyledGap = styled.View(({ theme }) => ({ height: theme.paddings.s16 }));
-
-const NEW_PASSWORD_FIELD = {
-  isPassword: true,
-  autoCapitalize: 'none',
-  textContentType: 'oneTimeCode',
-  autoComplete: 'off',
-} as const;
 
 /**
  * A new password: to complete a reset link (with its `code`), or for the
@@ -30,11 +26,10 @@ export const ChangePasswordScreen = () => {
   const { params } = useRoute<RouteProp<AuthStackParamList, typeof ScreenName.ChangePassword>>();
   const code = params?.code || undefined;
   const { changePassword, confirmPasswordReset, isChangingPassword } = useAuth();
-  const { control, handleSubmit, setFocus, formState } = useForm({
-    mode: 'onTouched',
-    defaultValues: formDefaultValues,
-    resolver: yupResolver<typeof formDefaultValues>(changePasswordSchema),
-  });
+  const { control, handleSubmit, setFocus, formState } = useAppForm(
+    changePasswordSchema,
+    formDefaultValues,
+  );
 
   // Within the stack that holds this screen, whichever it is.
   const onSuccess = () => navigation.dispatch(StackActions.push(ScreenName.ChangePasswordSuccess));
@@ -52,25 +47,22 @@ export const ChangePasswordScreen = () => {
     <FormWrapper withLogo={false} description={t('description')} testID="change-password-screen">
       <FormInput
         {...NEW_PASSWORD_FIELD}
+        {...focusOnReturn(setFocus, 'confirmPassword')}
         control={control}
         name="password"
         placeholder={t('form.newPassword.placeholder').toUpperCase()}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => setFocus('confirmPassword')}
         testID="change-password-input"
       />
-      <StyledGap />
+      <FormGap />
       <FormInput
         {...NEW_PASSWORD_FIELD}
+        {...submitOnReturn(onSubmit)}
         control={control}
         name="confirmPassword"
         placeholder={t('form.confirmPassword.placeholder').toUpperCase()}
-        returnKeyType="done"
-        onSubmitEditing={onSubmit}
         testID="change-password-confirm-input"
       />
-      <StyledGap />
+      <FormGap />
       <ButtonPrimary
         text={t('button.title')}
         onPress={onSubmit}

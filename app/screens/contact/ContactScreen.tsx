@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
-import { useController, useForm } from 'react-hook-form';
+import { useController } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
 import { DropdownInput } from '@/components/dropdownInput';
+import { useAppForm } from '@/components/formWrapper';
 import { ButtonPrimary, SafeAreaView, TextAreaInput } from '@/components/kit';
 import { useContactUsMutation } from '@/data/contactUs';
 import { ScreenName } from '@/enums';
@@ -15,7 +16,7 @@ import { showToastMessage } from '@/services/feedback/showToastMessage';
 import { authAtom } from '@/state';
 import { useTranslation } from '@/texts';
 import type { ApiErrorBody } from '@/types';
-import { contactSchema, yupResolver, type ContactReason } from '@/utils/schemas';
+import { contactSchema, type ContactReason } from '@/utils/schemas';
 import { VersionTag } from '@/screens/settings/components/VersionTag';
 import { buildContactRequest, getRefusalMessage } from './contactRequest';
 import { getReason, getReasons } from './reasons';
@@ -42,10 +43,9 @@ export const ContactScreen = () => {
   const user = useAtomValue(authAtom.firebaseUserAtom);
   const reasons = useMemo(() => getReasons(t), [t]);
 
-  const { control, handleSubmit, formState, setValue } = useForm<ContactForm>({
-    mode: 'onTouched',
-    defaultValues: { reason: getReason(t, params?.reason), message: '' },
-    resolver: yupResolver<ContactForm>(contactSchema),
+  const { control, handleSubmit, formState, setValue } = useAppForm<ContactForm>(contactSchema, {
+    reason: getReason(t, params?.reason),
+    message: '',
   });
   const reason = useController({ control, name: 'reason' });
   const message = useController({ control, name: 'message' });

@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 
+import type { SignalIconName } from '@/assets/signalIcons';
 import type { LearnCardIcon, LearnEntry, LearnRelatedPage } from '@/types';
 import { LearnScreenComponents } from './LearnScreenComponents';
-import type { SignalIconName } from './signalIcons';
 
 /** The text lookup under "modules.learn". */
 export type LearnT = TFunction<'translation', 'modules.learn'>;

@@ -1,34 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
-import {
-  IconColorfulArrowDownWithCircle,
-  IconColorfulArrowUpWithCircle,
-  IconColorfulChart,
-  IconColorfulChat,
-  IconColorfulConnections,
-  IconColorfulDarkMountains,
-  IconColorfulDollarWithCircle,
-  IconColorfulSpeedometer,
-  IconColorfulTrend,
-  IconColorfulTriangles,
-} from '@/assets';
 import type { DrawingProps } from '@/assets/drawing/Drawing';
-
-/** The signal drawings by the icon names that learning entries carry. */
-export const SIGNAL_ICONS = {
-  netOptions: IconColorfulConnections,
-  darkPool: IconColorfulDarkMountains,
-  shortPressure: IconColorfulSpeedometer,
-  tech: IconColorfulTrend,
-  netSocial: IconColorfulChat,
-  profitability: IconColorfulDollarWithCircle,
-  growth: IconColorfulChart,
-  downside: IconColorfulArrowDownWithCircle,
-  upside: IconColorfulArrowUpWithCircle,
-  marketSimilarity: IconColorfulTriangles,
-} as const satisfies Record<string, ComponentType<DrawingProps>>;
-
-export type SignalIconName = keyof typeof SIGNAL_ICONS;
+import { SIGNAL_ICONS, type SignalIconName } from '@/assets/signalIcons';
 
 /** The drawing of a name from remote content; none for a name the table lacks ("toString" included). */
 export const getSignalIcon = (name: string | undefined): ComponentType<DrawingProps> | undefined =>

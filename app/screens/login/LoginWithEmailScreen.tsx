@@ -1,17 +1,23 @@
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { FormInput, FormWrapper } from '@/components/formWrapper';
+import {
+  EMAIL_FIELD,
+  FormGap,
+  FormInput,
+  FormWrapper,
+  focusOnReturn,
+  submitOnReturn,
+  useAppForm,
+} from '@/components/formWrapper';
 import { ButtonPrimary, Link } from '@/components/kit';
 import { ScreenName } from '@/enums';
 import { useAuth, type EmailCredentials } from '@/hooks/auth';
 import type { AuthStackScreenProps } from '@/navigation/navigationTypes';
-import { loginSchema, yupResolver } from '@/utils/schemas';
+import { loginSchema } from '@/utils/schemas';
 
 export const formDefaultValues: EmailCredentials = { email: '', password: '' };
 
-const StyledGap = styled.View(({ theme }) => ({ height: theme.paddings.s16 }));
 const StyledLargeGap = styled.View(({ theme }) => ({ height: theme.paddings.s32 }));
 
 export const LoginWithEmailScreen = ({
@@ -19,11 +25,7 @@ export const LoginWithEmailScreen = ({
 }: AuthStackScreenProps<typeof ScreenName.LoginWithEmail>) => {
   const { t } = useTranslation('translation', { keyPrefix: 'modules.auth.loginWithEmail' });
   const { loginWithEmail, isAuthenticating, isAuthenticatingWithEmail } = useAuth();
-  const { control, handleSubmit, setFocus, formState } = useForm<EmailCredentials>({
-    mode: 'onTouched',
-    defaultValues: formDefaultValues,
-    resolver: yupResolver(loginSchema),
-  });
+  const { control, handleSubmit, setFocus, formState } = useAppForm(loginSchema, formDefaultValues);
 
   // Values as typed: nothing is trimmed.
   const onSubmit = handleSubmit(async (values) => {
@@ -35,20 +37,16 @@ export const LoginWithEmailScreen = ({
   return (
     <FormWrapper testID="login-with-email-screen">
       <FormInput
+        {...EMAIL_FIELD}
+        {...focusOnReturn(setFocus, 'password')}
         control={control}
         name="email"
         placeholder={t('form.email.placeholder').toUpperCase()}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => setFocus('password')}
         testID="login-email-input"
       />
-      <StyledGap />
+      <FormGap />
       <FormInput
+        {...submitOnReturn(onSubmit)}
         control={control}
         name="password"
         isPassword
@@ -56,11 +54,9 @@ export const LoginWithEmailScreen = ({
         autoCapitalize="none"
         autoComplete="current-password"
         textContentType="password"
-        returnKeyType="done"
-        onSubmitEditing={onSubmit}
         testID="login-password-input"
       />
-      <StyledGap />
+      <FormGap />
       <ButtonPrimary
         text={t('login')}
         onPress={onSubmit}

@@ -1,29 +1,27 @@
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { styled } from 'styled-components/native';
 
-import { FormInput, FormWrapper } from '@/components/formWrapper';
+import {
+  EMAIL_FIELD,
+  FormGap,
+  FormInput,
+  FormWrapper,
+  submitOnReturn,
+  useAppForm,
+} from '@/components/formWrapper';
 import { ButtonPrimary } from '@/components/kit';
 import { ScreenName } from '@/enums';
 import { useAuth } from '@/hooks/auth';
 import type { AuthStackScreenProps } from '@/navigation/navigationTypes';
-import { yupResolver } from '@/utils/schemas';
 import { resetPasswordSchema } from './resetPasswordSchema';
 
 export const formDefaultValues = { email: '' };
-
-const StyledGap = styled.View(({ theme }) => ({ height: theme.paddings.s16 }));
 
 export const ResetPasswordScreen = ({
   navigation,
 }: AuthStackScreenProps<typeof ScreenName.ResetPassword>) => {
   const { t } = useTranslation('translation', { keyPrefix: 'modules.auth.resetPassword' });
   const { resetPassword, isResettingPassword } = useAuth();
-  const { control, handleSubmit, formState } = useForm({
-    mode: 'onTouched',
-    defaultValues: formDefaultValues,
-    resolver: yupResolver<typeof formDefaultValues>(resetPasswordSchema),
-  });
+  const { control, handleSubmit, formState } = useAppForm(resetPasswordSchema, formDefaultValues);
 
   const onSubmit = handleSubmit(({ email }) =>
     resetPassword({ email }, () => navigation.navigate(ScreenName.ResetPasswordSuccess)),
@@ -33,18 +31,14 @@ export const ResetPasswordScreen = ({
   return (
     <FormWrapper testID="reset-password-screen">
       <FormInput
+        {...EMAIL_FIELD}
+        {...submitOnReturn(onSubmit)}
         control={control}
         name="email"
         placeholder={t('form.email.placeholder').toUpperCase()}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
-        returnKeyType="done"
-        onSubmitEditing={onSubmit}
         testID="reset-password-email-input"
       />
-      <StyledGap />
+      <FormGap />
       <ButtonPrimary
         text={t('resetPassword')}
         onPress={onSubmit}

@@ -13,6 +13,7 @@ import { hapticPulses } from '@test/fakes/expoHaptics';
 import { setFakeConnection } from '@test/fakes/netInfo';
 import { fakePush } from '@test/fakes/pushMessaging';
 import { fakeSocialSignIn, resetFakeSocialSignIn } from '@test/fakes/socialSignIn';
+import { deleteEmulatorAccount, signUpEmulatorAccount } from '@test/support/identityAccounts';
 import { prepareLiveStackFile } from '@test/support/liveStack';
 import type { LogEntry } from '@/logging/logger';
 
@@ -74,20 +75,6 @@ let app: {
   setLogSink: typeof import('@/logging/logger').setLogSink;
 };
 
-const emulator = require('../../../../local/identity/rest') as {
-  signUp: (email: string, password: string) => Promise<{ localId: string }>;
-};
-const deleteAccount = (localId: string) =>
-  fetch(
-    `http://${process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/projects/demo-quillvar/accounts:delete`,
-    {
-      method: 'POST',
-      // The emulator's fixed admin word; there is no real credential.
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-      body: JSON.stringify({ localId }),
-    },
-  );
-
 beforeAll(async () => {
   await backend.listen();
   backend.port = (backend.server.address() as AddressInfo).port;
@@ -125,7 +112,7 @@ afterEach(async () => {
   setFakeConnection(true);
   if (!backend.server.listening) await backend.listen();
   await signOut(app.identityAuth);
-  for (const localId of createdUids.splice(0)) await deleteAccount(localId);
+  for (const localId of createdUids.splice(0)) await deleteEmulatorAccount(localId);
 });
 
 const WithToastHost = ({ children }: { children: ReactNode }) => (
@@ -149,7 +136,7 @@ const renderSignedIn = async (provider: 'password' | 'google') => {
     await act(() => hook.result.current.loginWithGoogle());
   } else {
     const email = `logout-${Date.now().toString(36)}-${createdUids.length}@example.com`;
-    createdUids.push((await emulator.signUp(email, 'logout-password-1')).localId);
+    createdUids.push((await signUpEmulatorAccount(email, 'logout-password-1')).localId);
     await act(() => hook.result.current.loginWithEmail({ email, password: 'logout-password-1' }));
   }
   const user = app.identityAuth.currentUser!;

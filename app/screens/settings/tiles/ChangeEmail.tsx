@@ -1,12 +1,11 @@
-import { useForm } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
-import { FormInput } from '@/components/formWrapper';
+import { EMAIL_FIELD, FormInput, useAppForm } from '@/components/formWrapper';
 import { ButtonPrimary } from '@/components/kit';
 import { useAuth } from '@/hooks/auth';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { useTranslation } from '@/texts';
-import { changeEmailSchema, yupResolver } from '@/utils/schemas';
+import { changeEmailSchema } from '@/utils/schemas';
 import { TileWrapper } from '@/screens/settings/components/TileWrapper';
 
 const StyledGap = styled.View(({ theme }) => ({ height: theme.sizes.s4 }));
@@ -19,11 +18,7 @@ export const ChangeEmail = () => {
     keyPrefix: 'modules.settings.accountSettings.items.changeEmail',
   });
   const { changeEmail, isChangingEmail } = useAuth();
-  const { control, handleSubmit, formState } = useForm({
-    mode: 'onTouched',
-    defaultValues,
-    resolver: yupResolver<typeof defaultValues>(changeEmailSchema),
-  });
+  const { control, handleSubmit, formState } = useAppForm(changeEmailSchema, defaultValues);
 
   const onSubmit = handleSubmit(({ email }) => {
     showSystemAlert(
@@ -44,13 +39,10 @@ export const ChangeEmail = () => {
   return (
     <TileWrapper title={t('title')} testID="change-email-tile">
       <FormInput
+        {...EMAIL_FIELD}
         control={control}
         name="email"
         placeholder={t('inputPlaceholder').toUpperCase()}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
         returnKeyType="default"
         submitBehavior="submit"
         testID="change-email-input"
