@@ -3,6 +3,8 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { createVerifiedAccount } from './support/accounts';
+import { markOnboardingSheetsShown } from './support/onboardingSheets';
 import { verifiedSeedAccount } from './support/session';
 
 const identity = require('../local/identity/rest') as {
@@ -23,6 +25,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 /** The screen as it stands, in the light and the dark theme. */
 const shoot = async (page: Page, name: string) => {
+  // The start-up splash fades out over the first screen.
+  await expect(page.locator('#boot-splash')).toHaveCount(0, { timeout: 20_000 });
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     // A theme change swaps the slide videos: the playing ones show a picture before the shot.
@@ -302,4 +306,31 @@ test('a hostile verification link opens nothing off the support site', async ({
   await shoot(page, '15-web-view-refused');
   // The stand-in knows no such page: the check's 404 is the refusal seen above.
   forgive(pageProblems, /404|status of 404/);
+});
+
+test('a deleted account ends on its confirmation; Done shows the first slide alone', async ({
+  page,
+}) => {
+  const account = await createVerifiedAccount('deleted');
+  await page.addInitScript(() => {
+    window.localStorage.setItem('app-storage\\onboardingVideoWatched', 'true');
+    window.localStorage.setItem('app-storage\\notificationsPermissionsRequested', 'true');
+  });
+  await markOnboardingSheetsShown(page);
+  await toEmailSignIn(page);
+  await signInWithEmail(page, account.email, account.password);
+  await expect(page.getByTestId('picks-screen')).toBeVisible({ timeout: 20_000 });
+  // The Learn tab's header holds the profile menu.
+  await page.goto('/learn');
+  await page.locator('[data-testid="header-profile-context-menu-button"]:visible').last().click();
+  await page.getByText('Account Settings', { exact: true }).click();
+  await page.getByTestId('delete-account-button').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByTestId('delete-account-success-screen')).toBeVisible();
+  await shoot(page, '16-account-deleted');
+
+  await page.getByTestId('message-full-screen-button').click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await settledOn(page, 1);
+  await expect(page.getByTestId('header-left-back-button')).toHaveCount(0);
 });

@@ -138,7 +138,7 @@ const colorTable = {
   ToastSuccess: ['Green100', 'Green100'],
   ToastInfo: ['Blue', 'Blue'],
   ToastBackground: ['Light', 'Dark1'],
-  OnboardingDotActive: ['Dark1', 'Dark1'],
+  OnboardingDotActive: ['Dark1', 'Light'],
   OnboardingDotInactive: ['Neutral700', 'Neutral700'],
   BottomSheetBackground: ['Light', 'Dark1'],
   BottomSheetGenericBackground1: ['Purple600', 'Purple600'],
