@@ -139,7 +139,7 @@ const colorTable = {
   ToastInfo: ['Blue', 'Blue'],
   ToastBackground: ['Light', 'Dark1'],
   OnboardingDotActive: ['Dark1', 'Light'],
-  OnboardingDotInactive: ['Neutral700', 'Neutral700'],
+  OnboardingDotInactive: ['Neutral700', 'Grey3'],
   BottomSheetBackground: ['Light', 'Dark1'],
   BottomSheetGenericBackground1: ['Purple600', 'Purple600'],
   TabBarBorder: ['Neutral700', 'Neutral700'],
