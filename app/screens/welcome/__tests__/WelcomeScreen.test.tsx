@@ -112,9 +112,10 @@ describe('with frames stamped as a browser stamps them, at the time the frame be
   });
 
   it.each([
-    ['a quick flick', -120, -3000],
-    ['a long fast swipe', -330, -4000],
-  ])('%s moves exactly one slide on', async (_case, translationX, velocityX) => {
+    ['a quick flick moves exactly one slide on', -120, -3000, 1],
+    ['a long fast swipe moves exactly one slide on', -330, -4000, 1],
+    ['a swipe back on the first slide stays there', 200, 3000, 0],
+  ])('%s', async (_case, translationX, velocityX, slide) => {
     await show();
     fireGestureHandler<PanGesture>(getByGestureTestId('rnrc-gesture-handler'), [
       { state: State.BEGAN, translationX: 0 },
@@ -123,7 +124,7 @@ describe('with frames stamped as a browser stamps them, at the time the frame be
       { state: State.END, translationX, velocityX },
     ]);
     await wait(SLIDE_CHANGE_MS);
-    expect(activeDot()).toBe(1);
+    expect(activeDot()).toBe(slide);
     expect(mainButton()).toHaveTextContent(/continue/i);
   });
 });
