@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -9,6 +9,7 @@ import { useWelcomeScreens, WelcomeItem, type WelcomeScreen as Slide } from '@/c
 import { ScreenName } from '@/enums';
 import type { AuthStackScreenProps } from '@/navigation/navigationTypes';
 import { DOTS_STEP_SLIDES } from './dotsStepSlides';
+import { SLIDE_ANIMATION } from './slideAnimation';
 import { SkipButton } from './SkipButton';
 import { SwiperDots } from './SwiperDots';
 import {
@@ -38,6 +39,7 @@ export const WelcomeScreen = ({ navigation }: AuthStackScreenProps<typeof Screen
   const isLast = currentIndex === LAST_INDEX;
   // The window's width: on phones the screen's, in a browser the page's.
   const { width } = useWindowDimensions();
+  const carouselStyle = useMemo(() => ({ width, flex: 1 }), [width]);
 
   const onProgressChange = useCallback(
     (progress: number) => setCurrentIndex(slideIndexOf(progress)),
@@ -81,10 +83,12 @@ export const WelcomeScreen = ({ navigation }: AuthStackScreenProps<typeof Screen
           data={welcomeScreens}
           renderItem={renderItem}
           loop={false}
-          snapMode="nearest"
+          // One slide a swipe, however fast: a fling does not run past the next slide.
+          snapMode="page"
+          animation={SLIDE_ANIMATION}
           overscrollEnabled={false}
           onProgressChange={onProgressChange}
-          style={{ width, flex: 1 }}
+          style={carouselStyle}
           testID="welcome-carousel"
         />
       </StyledCarouselWrapper>

@@ -1,4 +1,4 @@
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
@@ -69,7 +69,8 @@ describe('WelcomeItem', () => {
 
 describe('the slide pictures', () => {
   const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-  afterEach(() => Dimensions.set(initial));
+  // The slides are still shown when the window is put back: they follow it.
+  afterEach(() => act(() => Dimensions.set(initial)));
 
   // A browser's screen is the monitor, far wider than the page the app stands in.
   it.each([
