@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { markOnboardingSheetsShown } from './support/onboardingSheets';
 import { passwordResetLinkQuery, startSignedIn } from './support/session';
 
 const TABS = [
@@ -64,12 +65,13 @@ test.describe('the seed verified account', () => {
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {
-    // Held back until it passes: the one-time Our Picks sheet covers the tab bar here.
-    test.fixme(`with onboarding done lands on the five tabs, each opens, and so does the drawer (${colorScheme})`, async ({
+    test(`with onboarding done lands on the five tabs, each opens, and so does the drawer (${colorScheme})`, async ({
       page,
     }) => {
       await page.emulateMedia({ colorScheme });
       await startSignedIn(page, { onboardingDone: true });
+      // The journey is about the frame: the one-time Our Picks sheet would cover the tab bar.
+      await markOnboardingSheetsShown(page);
       await page.goto('/');
       await expect(page.getByTestId('picks-screen')).toBeVisible();
       for (const [tab] of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
@@ -111,8 +113,7 @@ test.describe('the seed verified account', () => {
     });
   }
 
-  // Held back until it passes: the browser reports the failed loads while offline as problems.
-  test.fixme('going offline covers the screen, and coming back shows it as it was', async ({
+  test('going offline covers the screen, and coming back shows it as it was', async ({
     page,
     context,
   }) => {
