@@ -1,6 +1,5 @@
 import { getRandomBytes } from 'expo-crypto';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import type { DeviceInformation } from './deviceInfoTypes';
 
@@ -16,6 +15,18 @@ const newUniqueId = (): string => {
   bytes[8] = (bytes[8]! & 0x3f) | 0x80;
   const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+};
+
+// The device library reads the browser's user agent with a parser of its own: it comes in a chunk
+// of its own with the first device record, not in the first download.
+type DeviceLibrary = typeof import('expo-device');
+let deviceLoading: Promise<DeviceLibrary> | undefined;
+const device = (): Promise<DeviceLibrary> => {
+  deviceLoading ??= import('expo-device').catch((error: unknown) => {
+    deviceLoading = undefined;
+    throw error;
+  });
+  return deviceLoading;
 };
 
 export const {
@@ -40,14 +51,19 @@ export const {
     return id;
   },
   getPlatform: () => 'web',
-  getPlatformVersion: () => Device.osVersion ?? '',
-  getManufacturer: async () => Device.manufacturer ?? '',
+  getPlatformVersion: async () => (await device()).osVersion ?? '',
+  getManufacturer: async () => (await device()).manufacturer ?? '',
   isEmulator: async () => false,
-  getDeviceName: async () =>
-    [Device.osName, Device.modelName].filter(Boolean).join(' ') || 'Browser',
-  getDeviceId: () => Device.modelId ?? '',
-  getDeviceType: () => Device.DeviceType[Device.deviceType ?? Device.DeviceType.UNKNOWN],
-  getModel: () => Device.modelName ?? '',
+  getDeviceName: async () => {
+    const { osName, modelName } = await device();
+    return [osName, modelName].filter(Boolean).join(' ') || 'Browser';
+  },
+  getDeviceId: async () => (await device()).modelId ?? '',
+  getDeviceType: async () => {
+    const { DeviceType, deviceType } = await device();
+    return DeviceType[deviceType ?? DeviceType.UNKNOWN];
+  },
+  getModel: async () => (await device()).modelName ?? '',
   // A browser build has no build number or bundle of its own: the app config's version and slug.
   getBuildNumber: () => Constants.expoConfig?.version ?? '',
   getBundleId: () => Constants.expoConfig?.slug ?? '',
