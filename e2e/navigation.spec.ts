@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { markOnboardingSheetsShown } from './support/onboardingSheets';
 import { passwordResetLinkQuery, startSignedIn } from './support/session';
 
 const TABS = [
@@ -12,6 +13,9 @@ const TABS = [
 ] as const;
 
 const SCREENSHOTS = 'test-results/screens';
+
+/** How the browser reports a request that the network going away has cut off. */
+const CUT_BY_NETWORK = 'net::ERR_INTERNET_DISCONNECTED';
 
 /** Where the drawer's left edge is; it slides in from the left, so 0 when fully open. */
 const drawerLeftEdge = async (page: Page) =>
@@ -64,12 +68,13 @@ test.describe('the seed verified account', () => {
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {
-    // Held back until it passes: the one-time Our Picks sheet covers the tab bar here.
-    test.fixme(`with onboarding done lands on the five tabs, each opens, and so does the drawer (${colorScheme})`, async ({
+    test(`with onboarding done lands on the five tabs, each opens, and so does the drawer (${colorScheme})`, async ({
       page,
     }) => {
       await page.emulateMedia({ colorScheme });
       await startSignedIn(page, { onboardingDone: true });
+      // The journey is about the frame: the one-time Our Picks sheet would cover the tab bar.
+      await markOnboardingSheetsShown(page);
       await page.goto('/');
       await expect(page.getByTestId('picks-screen')).toBeVisible();
       for (const [tab] of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
@@ -111,22 +116,50 @@ test.describe('the seed verified account', () => {
     });
   }
 
-  // Held back until it passes: the browser reports the failed loads while offline as problems.
-  test.fixme('going offline covers the screen, and coming back shows it as it was', async ({
+  test('going offline covers the screen, and coming back shows it as it was', async ({
     page,
     context,
+    pageProblems,
   }) => {
+    // Once the app shows that it knows the network is gone, it sends nothing until it is back;
+    // a request already under way when the network went fails in the browser, whatever the app
+    // does, and only the browser's report of such a request is forgiven.
+    let appKnowsOffline = false;
+    const sentWhileOffline: string[] = [];
+    const underWayWhenCut = new Set<Request>();
+    let cutRequests = 0;
+    page.on('request', (request) => {
+      if (appKnowsOffline) sentWhileOffline.push(request.url());
+      else underWayWhenCut.add(request);
+    });
+    page.on('requestfinished', (request) => underWayWhenCut.delete(request));
+    page.on('requestfailed', (request) => {
+      if (underWayWhenCut.has(request) && request.failure()?.errorText === CUT_BY_NETWORK) {
+        cutRequests += 1;
+      }
+    });
+
     await startSignedIn(page, { onboardingDone: true });
     await page.goto('/');
     await openTab(page, 'WatchListTab', 'watch-list-screen');
 
     await context.setOffline(true);
     await expect(page.getByTestId('offline-message')).toBeVisible();
+    appKnowsOffline = true;
     await page.screenshot({ path: `${SCREENSHOTS}/offline.png` });
 
+    appKnowsOffline = false;
     await context.setOffline(false);
     await expect(page.getByTestId('offline-message')).toHaveCount(0);
     await expect(page.getByTestId('watch-list-screen')).toBeVisible();
+    expect(sentWhileOffline).toEqual([]);
+
+    for (let cut = 0; cut < cutRequests; cut += 1) {
+      const index = pageProblems.indexOf(
+        `console error: Failed to load resource: ${CUT_BY_NETWORK}`,
+      );
+      if (index !== -1) pageProblems.splice(index, 1);
+    }
   });
 
   for (const [path, screen] of [

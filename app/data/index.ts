@@ -2,6 +2,7 @@ export { createQueryClient, queryClient } from './queryClient';
 export { CMS_QUERY_KEYS, QUERY_KEYS } from './queryKeys';
 export type { CmsQueryKeyName, QueryKeyName } from './queryKeys';
 export { useInvalidateQuery } from './useInvalidateQuery';
+export { useIsOnline } from './useIsOnline';
 export type { MutationOptions, QueryOptions } from './accessorOptions';
 export { useOptimisticUpdateHandlers } from './useOptimisticUpdateHandlers';
 export type { OptimisticContext } from './useOptimisticUpdateHandlers';

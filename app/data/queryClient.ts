@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import {
   focusManager,
   onlineManager,
@@ -6,9 +5,8 @@ import {
   QueryClient,
   type DefaultOptions,
 } from '@tanstack/react-query';
-import ToastKit from 'react-native-toast-message';
-
 import { ToastType } from '@/enums/ToastType';
+import { showToast } from '@/platform/toastPresenter';
 
 const FAILED_REFRESH_TITLE = 'Something went wrong: ';
 
@@ -21,7 +19,7 @@ const queryCache = () =>
   new QueryCache({
     onError: (error, query) => {
       if (query.state.data === undefined || query.meta?.silentFailure) return;
-      ToastKit.show({ type: ToastType.Error, text1: `${FAILED_REFRESH_TITLE}${String(error)}` });
+      showToast({ type: ToastType.Error, text1: `${FAILED_REFRESH_TITLE}${String(error)}` });
     },
   });
 
@@ -43,7 +41,29 @@ export const queryClient = createQueryClient();
 focusManager.setEventListener(() => () => undefined);
 
 // The cache holds fetches back while the network monitor reports no connection,
-// including a report that cannot tell, and runs them when it is back.
-onlineManager.setEventListener((setOnline) =>
-  NetInfo.addEventListener((state) => setOnline(state.isConnected === true)),
-);
+// including a report that cannot tell, and runs them when it is back. The monitor loads
+// beside the first screen (in a browser, in a chunk of its own); until its first report the
+// cache counts as online.
+type NetworkMonitor = typeof import('@react-native-community/netinfo');
+let networkMonitor: NetworkMonitor | undefined;
+const networkMonitorLoading = import('@react-native-community/netinfo').then((monitor) => {
+  networkMonitor = monitor;
+  return monitor;
+});
+
+onlineManager.setEventListener((setOnline) => {
+  const listen = (monitor: NetworkMonitor) =>
+    monitor.addEventListener((state) => setOnline(state.isConnected === true));
+  if (networkMonitor) return listen(networkMonitor);
+  let stopped = false;
+  let unsubscribe: (() => void) | undefined;
+  networkMonitorLoading
+    .then((monitor) => {
+      if (!stopped) unsubscribe = listen(monitor);
+    })
+    .catch(() => undefined);
+  return () => {
+    stopped = true;
+    unsubscribe?.();
+  };
+});

@@ -22,12 +22,26 @@ const keepScratchCanvasesDrawable = () => {
   globalThis.OffscreenCanvas = AtLeastOnePixel;
 };
 
+/** Resolves at once while the browser has a network, else when it has one again. */
+const whenOnline = () =>
+  new Promise<void>((resolve) => {
+    if (navigator.onLine) {
+      resolve();
+      return;
+    }
+    window.addEventListener('online', () => resolve(), { once: true });
+  });
+
 /**
  * The WebAssembly module, its loader and glue come in a chunk of their own on first ask,
- * so nothing that draws no canvas waits for them. A failed load may be asked again.
+ * so nothing that draws no canvas waits for them. The loader's own module, not the
+ * library's web index: that one holds its React views, which the entry would then carry.
+ * Without a network the ask waits for it rather than failing. A failed load may be asked
+ * again.
  */
 const load = (): Promise<void> => {
-  loading ??= import('@shopify/react-native-skia/lib/module/web')
+  loading ??= whenOnline()
+    .then(() => import('@shopify/react-native-skia/lib/module/web/LoadSkiaWeb'))
     .then(({ LoadSkiaWeb }) => {
       keepScratchCanvasesDrawable();
       return LoadSkiaWeb({ locateFile: (file: string) => `/${file}` });

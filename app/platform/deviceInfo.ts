@@ -19,7 +19,7 @@ export const {
   getBundleId,
   getVersion,
 } = {
-  ...commonDeviceInformation,
+  ...commonDeviceInformation(async () => Device),
   getUniqueId: async () => {
     if (Platform.OS === 'android') return Application.getAndroidId();
     const id = await Application.getIosIdForVendorAsync();

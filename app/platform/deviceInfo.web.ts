@@ -1,8 +1,7 @@
 import { getRandomBytes } from 'expo-crypto';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
-import { commonDeviceInformation } from './deviceInfoCommon';
+import { commonDeviceInformation, type DeviceLibrary } from './deviceInfoCommon';
 import type { DeviceInformation } from './deviceInfoTypes';
 
 // A browser has no device identifier: one is made for this browser and kept.
@@ -19,6 +18,17 @@ const newUniqueId = (): string => {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 };
 
+// The device library reads the browser's user agent with a parser of its own: it comes in a chunk
+// of its own with the first device record, not in the first download.
+let deviceLoading: Promise<DeviceLibrary> | undefined;
+const device = (): Promise<DeviceLibrary> => {
+  deviceLoading ??= import('expo-device').catch((error: unknown) => {
+    deviceLoading = undefined;
+    throw error;
+  });
+  return deviceLoading;
+};
+
 export const {
   getUniqueId,
   getPlatform,
@@ -33,7 +43,7 @@ export const {
   getBundleId,
   getVersion,
 } = {
-  ...commonDeviceInformation,
+  ...commonDeviceInformation(device),
   getUniqueId: async () => {
     const stored = window.localStorage.getItem(UNIQUE_ID_KEY);
     if (stored) return stored;
@@ -42,11 +52,13 @@ export const {
     return id;
   },
   getPlatform: () => 'web',
-  getPlatformVersion: () => Device.osVersion ?? '',
+  getPlatformVersion: async () => (await device()).osVersion ?? '',
   isEmulator: async () => false,
-  getDeviceName: async () =>
-    [Device.osName, Device.modelName].filter(Boolean).join(' ') || 'Browser',
-  getDeviceId: () => Device.modelId ?? '',
+  getDeviceName: async () => {
+    const { osName, modelName } = await device();
+    return [osName, modelName].filter(Boolean).join(' ') || 'Browser';
+  },
+  getDeviceId: async () => (await device()).modelId ?? '',
   // A browser build has no build number or bundle of its own: the app config's version and slug.
   getBuildNumber: () => Constants.expoConfig?.version ?? '',
   getBundleId: () => Constants.expoConfig?.slug ?? '',

@@ -11,13 +11,13 @@ import { getPushToken } from '@/platform/pushMessaging';
 export const getDeviceInfo = async (): Promise<DeviceInfo> => {
   const unique_id = await device.getUniqueId();
   const platform = device.getPlatform();
-  const platform_version = device.getPlatformVersion();
+  const platform_version = await device.getPlatformVersion();
   const manufacturer = await device.getManufacturer();
   const emulator = await device.isEmulator();
   const device_name = await device.getDeviceName();
-  const device_id = device.getDeviceId();
-  const device_type = device.getDeviceType();
-  const model = device.getModel();
+  const device_id = await device.getDeviceId();
+  const device_type = await device.getDeviceType();
+  const model = await device.getModel();
   return {
     build_number: device.getBuildNumber(),
     bundle_id: device.getBundleId(),

@@ -17,6 +17,7 @@ export { getStorePageUrl, hasAppStore, lookUpStoreVersion } from './storeLookup'
 export { getBundleId, getVersion } from './deviceInfo';
 export { getDeviceInfo } from './getDeviceInfo';
 export { openUrl } from './openUrl';
+export { setToastHost, showToast } from './toastPresenter';
 export { capFontScale } from './fontScale';
 export { PlatformWebView } from './webView';
 export type { PlatformWebViewProps } from './webViewTypes';

@@ -33,3 +33,17 @@ const AppContent = () => (
 );
 
 export default AppContent;
+
+// For the start-up gate, on every reported user.
+export { registerDevice } from './registerDevice';
+
+type LoadCanvasFonts = (typeof import('./canvasFonts'))['loadCanvasFonts'];
+
+/**
+ * For the warm-up layer outside the gate, once the canvas library is loaded: the font loader
+ * comes with this chunk (in a chunk of its own it would take the canvas library's modules into
+ * the entry), and runs only when asked, as the library's module reads the loaded canvas.
+ */
+export const loadCanvasFonts: LoadCanvasFonts = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run once the library is loaded
+  (require('./canvasFonts') as typeof import('./canvasFonts')).loadCanvasFonts();

@@ -6,13 +6,11 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 // whole app, which loads in a chunk of its own meanwhile.
 import { DowntimeMessageFullScreen } from '@/components/messages/DowntimeMessageFullScreen';
 import { UpdateMessageFullScreen } from '@/components/messages/UpdateMessageFullScreen';
-import { useUserDevicesMutation, useUserMutation } from '@/data/user';
 import { useIdentityStateSubscription } from '@/hooks/auth/useIdentityStateSubscription';
-import { useNotifications } from '@/hooks/notifications/useNotifications';
+import { useNotificationPermissionStatus } from '@/hooks/notifications/useNotificationPermissionStatus';
 import { useAppUpdates } from '@/hooks/useAppUpdates';
 import { useDowntimeScreen } from '@/hooks/useDowntimeScreen';
 import { logError } from '@/logging/logger';
-import { getDeviceInfo } from '@/platform/getDeviceInfo';
 import { hideSplash } from '@/platform/splash';
 import { authAtom } from '@/state/authAtom';
 import { useResetState } from '@/state/useResetState';
@@ -21,18 +19,12 @@ import { useAppFonts } from '@/theme/appFonts';
 /** Milliseconds between the gate's opening and the start of the splash's fade. */
 export const SPLASH_SCREEN_DELAY = 150;
 
-/** Sends the device record, then registers the device; failures are silent, nothing waits. */
-const useDeviceRegistration = () => {
-  const { mutateAsync: sendDeviceRecord } = useUserMutation();
-  const { mutate: registerDevice } = useUserDevicesMutation();
-  return useCallback(() => {
-    const register = async () => {
-      const { version: _version, ...device_info } = await getDeviceInfo();
-      await sendDeviceRecord({ device_info });
-      registerDevice({ unique_id: device_info.unique_id });
-    };
-    register().catch(() => undefined);
-  }, [registerDevice, sendDeviceRecord]);
+/**
+ * Sends the device record, then registers the device; failures are silent, nothing waits. The
+ * requests come with the layers inside the gate (in a browser, a chunk loading meanwhile).
+ */
+const registerDeviceInBackground = () => {
+  import('./AppContent').then(({ registerDevice }) => registerDevice()).catch(() => undefined);
 };
 
 /**
@@ -58,13 +50,13 @@ const useLocalSignOut = () => {
  */
 export const InitGate = ({ children }: { children: ReactNode }) => {
   const isFirebaseInitialized = useAtomValue(authAtom.isFirebaseInitializedAtom);
-  const { isInitialized: isNotificationsInitialized } = useNotifications();
+  const { isInitialized: isNotificationsInitialized } = useNotificationPermissionStatus();
   const { isUpdateRequired } = useAppUpdates();
   const { isDowntimeScreenEnabled, refetchRemoteConfig } = useDowntimeScreen();
   const { isLoaded: areFontsLoaded, error: fontsError } = useAppFonts();
 
   useIdentityStateSubscription({
-    onUserReported: useDeviceRegistration(),
+    onUserReported: registerDeviceInBackground,
     onNoUserReported: useLocalSignOut(),
   });
 

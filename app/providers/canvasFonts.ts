@@ -1,4 +1,4 @@
-// Reached only through import(), once the drawing canvas's module is loaded.
+// Required only once the drawing canvas's module is loaded: the library reads it on load.
 import { loadData, Skia, type SkTypefaceFontProvider } from '@shopify/react-native-skia';
 
 import { FontMontserratMedium, FontOpenSansMedium, type AssetFile } from '@/assets';

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { IconExclamationMarkRegular } from '@/assets';
+import { IconExclamationMarkRegular } from '@/assets/icons/IconExclamationMarkRegular';
 
 /** The picture of the crash, server-error and offline messages. */
 export const MessageIcon = styled(IconExclamationMarkRegular)(({ theme }) => ({

@@ -7,6 +7,7 @@ import { tickersAtom } from '@/state/tickersAtom';
 import type { PriceEvent } from '@/types';
 import { debounce, type Debounced } from '@/utils/debounce';
 import { getCurrentIdToken } from '@/services/identity/identityAuth';
+import { useIsOnline } from '@/data/useIsOnline';
 import {
   EVENT_SOURCE_DEBOUNCE_TIMEOUT,
   EVENT_SOURCE_RECONNECT_TIMEOUT,
@@ -107,12 +108,17 @@ const runPriceStream = (url: string, queryClient: QueryClient) => {
   };
 };
 
-/** Keeps the price stream open for every ticker of the three sets while the caller is mounted. */
+/**
+ * Keeps the price stream open for every ticker of the three sets while the caller is mounted.
+ * Without a network it is closed, with no attempts to reopen, and set up afresh at once when
+ * the network is back.
+ */
 export const useEventSourceSubscription = (): void => {
   const tickers = useAtomValue(tickersAtom.combinedTickersUrlParam);
   const queryClient = useQueryClient();
+  const online = useIsOnline();
   useEffect(() => {
-    if (!tickers) return undefined;
+    if (!tickers || !online) return undefined;
     return runPriceStream(`${ENV.PRICE_SERVICE_HOST}price/${tickers}`, queryClient);
-  }, [tickers, queryClient]);
+  }, [tickers, queryClient, online]);
 };

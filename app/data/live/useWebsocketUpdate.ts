@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import ReconnectingWebSocket from 'reconnecting-websocket';
+import type ReconnectingWebSocket from 'reconnecting-websocket';
 
 import { websocketOrigin } from '@/constants/serviceAddress';
 import { QUERY_KEYS } from '@/data/queryKeys';
@@ -28,6 +28,17 @@ const WEBSOCKET_RECONNECT = {
   reconnectionDelayGrowFactor: 1.5,
   connectionTimeout: 10_000,
 };
+
+type SocketClass = typeof ReconnectingWebSocket;
+
+// The package is CommonJS under Jest and an ES module in the app's bundles.
+const loadSocketLibrary = (): Promise<SocketClass> =>
+  import('reconnecting-websocket').then(
+    (module) => ('default' in module ? module.default : module) as SocketClass,
+  );
+
+const logSocketLibraryFailure = (error: unknown) =>
+  logError(error, 'useWebsocketUpdate', 'loadSocketLibrary');
 
 /**
  * The announcement in a websocket message, or nothing when it has no usable
@@ -89,23 +100,28 @@ export const useWebsocketUpdate = () => {
       return `${websocketOrigin(backendHost())}${API_ROUTES.websocketUpdate}?t=${encodeURIComponent(ticket)}`;
     };
 
-    const socket = new ReconnectingWebSocket(getWebsocketUrlWithAuth, [], {
-      ...WEBSOCKET_RECONNECT,
-      maxRetries: Infinity,
-    });
-    socket.addEventListener('message', (event) => {
-      const announcement = readAnnouncement(event.data);
-      if (!announcement) return;
-      const { message } = announcement;
-      if (message !== lastMessage.current && lastMessage.current !== 0) {
-        void latest.current.invalidateQueriesByKeys(UPDATED_KEYS);
-      }
-      setLastUpdatedTimestamp(message * 1000);
-      lastMessage.current = message;
-    });
+    let socket: ReconnectingWebSocket | undefined;
+    // The socket library loads with the first signed-in user (in a browser, in a chunk of its own).
+    void loadSocketLibrary().then((Socket) => {
+      if (closed) return;
+      socket = new Socket(getWebsocketUrlWithAuth, [], {
+        ...WEBSOCKET_RECONNECT,
+        maxRetries: Infinity,
+      });
+      socket.addEventListener('message', (event) => {
+        const announcement = readAnnouncement(event.data);
+        if (!announcement) return;
+        const { message } = announcement;
+        if (message !== lastMessage.current && lastMessage.current !== 0) {
+          void latest.current.invalidateQueriesByKeys(UPDATED_KEYS);
+        }
+        setLastUpdatedTimestamp(message * 1000);
+        lastMessage.current = message;
+      });
+    }, logSocketLibraryFailure);
     return () => {
       closed = true;
-      socket.close();
+      socket?.close();
     };
   }, [isAuthenticatedAndVerified]);
 

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { ToastType } from '@/enums/ToastType';
 import { useInvariantDataQuery } from '@/data/invariantData';
@@ -15,7 +14,6 @@ import {
 import {
   hasNotificationSettings,
   openNotificationSettings,
-  readNotificationPermission,
   requestNotificationPermission,
 } from '@/platform/notificationPermission';
 import { showSystemAlert } from '@/platform/systemAlert';
@@ -25,12 +23,8 @@ import { notificationsAtom } from '@/state/notificationsAtom';
 import { i18n } from '@/texts/i18n';
 import type { ApiErrorBody, FcmSubscriptionRequest, User } from '@/types';
 import { getDeviceInfo } from '@/platform/getDeviceInfo';
-import { withTimeout } from '@/utils/withTimeout';
-import { holdPushListeners } from './pushListeners';
 import { subscriptionRetry } from './subscriptionRetry';
-
-/** A first permission read that never answers is given up, so start-up cannot wait for ever. */
-export const PERMISSION_READ_TIMEOUT = 3000;
+import { useNotificationPermissionStatus } from './useNotificationPermissionStatus';
 
 const RETRIED_STATUSES = [400, 500];
 
@@ -64,44 +58,12 @@ export const useNotifications = () => {
   const setStatus = useSetAtom(notificationsAtom.notificationsPermissionsStatus);
   const areNotificationsEnabled = useAtomValue(notificationsAtom.areNotificationsEnabled);
   const setRequested = useSetAtom(notificationsAtom.notificationsPermissionsRequested);
-  const [isInitialized, setIsInitialized] = useState(false);
+  const { isInitialized } = useNotificationPermissionStatus();
 
   const { data: invariantData } = useInvariantDataQuery(isAuthenticated);
   const { data: user } = useUserQuery(isAuthenticated);
   const { mutateAsync: sendDeviceRecord } = useUserMutation();
   const { mutateAsync: registerDevice } = useUserDevicesMutation();
-
-  // Read once per caller. A read that fails or never answers tells nothing: the status
-  // stays as it is, which another caller may already have read.
-  useEffect(() => {
-    let active = true;
-    void withTimeout(readNotificationPermission(), PERMISSION_READ_TIMEOUT)
-      .catch(() => null)
-      .then((read) => {
-        if (!active) return;
-        if (read !== null) setStatus(read);
-        setIsInitialized(true);
-      });
-    return () => {
-      active = false;
-    };
-  }, [setStatus]);
-
-  useEffect(() => holdPushListeners(store), [store]);
-
-  // A permission changed in the system settings is picked up on return to the app.
-  useEffect(() => {
-    let previous: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && previous === 'background') {
-        void readNotificationPermission()
-          .then(setStatus)
-          .catch(() => undefined);
-      }
-      previous = next;
-    });
-    return () => subscription.remove();
-  }, [setStatus]);
 
   const sendRef = useRef<(request: FcmSubscriptionRequest) => void>(() => undefined);
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -60,7 +60,7 @@ describe('the link that opened the app', () => {
     ['a failing push service', new Error('no push service'), 'learn-screen'],
   ])('takes a tapped notification first when it carries %s', async (_case, notification, shown) => {
     fakePush.initialNotification = notification as never;
-    const { navigationRef } = await renderNavigator(<AppNavigator />, {
+    const { navigationRef, queryClient } = await renderNavigator(<AppNavigator />, {
       initialUrl: 'quillvarai://learn',
       store: createStore(),
     });
@@ -68,5 +68,7 @@ describe('the link that opened the app', () => {
     expect(currentRoute(navigationRef).name).toBe(
       shown === 'screener-screen' ? 'ScreenerTab' : 'LearnTab',
     );
+    // The screen comes to rest on what its requests answered before the case ends.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 });

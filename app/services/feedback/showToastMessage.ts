@@ -1,6 +1,5 @@
-import ToastKit from 'react-native-toast-message';
-
 import type { ToastType } from '@/enums/ToastType';
+import { showToast } from '@/platform/toastPresenter';
 
 export type ToastMessage = {
   type: ToastType;
@@ -12,7 +11,7 @@ export const TOAST_VISIBILITY_TIME = 2000;
 
 /** One toast with the title as its first line and the message, if any, as its second. */
 export const showToastMessage = ({ type, title, message }: ToastMessage): void => {
-  ToastKit.show({
+  showToast({
     type,
     text1: title || undefined,
     text2: message || undefined,

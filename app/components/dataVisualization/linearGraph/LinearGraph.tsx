@@ -30,7 +30,10 @@ import { useGraphLayout } from './useGraphLayout';
 import { useGraphStyles } from './useGraphStyles';
 
 // The canvas library loads on first ask in a browser: only the plot waits for it.
-const LinearGraphCanvas = lazyCanvasView(() => import('./LinearGraphCanvas'));
+const LinearGraphCanvas = lazyCanvasView(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run once the gate opens
+  async (): Promise<typeof import('./LinearGraphCanvas')> => require('./LinearGraphCanvas'),
+);
 
 export type LinearGraphProps = {
   incomingData: GraphDataSet;

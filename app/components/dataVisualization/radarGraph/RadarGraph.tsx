@@ -18,7 +18,10 @@ import { getRadarColors } from './radarColors';
 import { processGraphData } from './radarGeometry';
 
 // The canvas library loads on first ask in a browser: only the canvas waits for it.
-const RadarCanvas = lazyCanvasView(() => import('./RadarCanvas'));
+const RadarCanvas = lazyCanvasView(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run once the gate opens
+  async (): Promise<typeof import('./RadarCanvas')> => require('./RadarCanvas'),
+);
 
 export type RadarGraphProps = {
   metrics: LongTermSignalValues | ShortTermSignalValues;

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { IllustrationLogo } from '@/assets';
+// The module, not the folder index: the update message draws the logo before the rest loads.
+import { IllustrationLogo } from '@/assets/illustrations/IllustrationLogo';
 
 const StyledLogoWrapper = styled.View({
   alignSelf: 'stretch',

@@ -5,6 +5,9 @@ import { useTheme } from 'styled-components/native';
 import { ThemeProvider } from '@/components/kit/themeProvider/ThemeProvider';
 import { BaseToast } from '@/components/kit/toastCard/BaseToast';
 import { ToastType } from '@/enums/ToastType';
+import { setToastHost } from '@/platform/toastPresenter';
+
+setToastHost((params) => ToastKit.show(params));
 
 const ToastHost = () => {
   const { colors } = useTheme();

@@ -9,6 +9,7 @@ import { useActiveTickers } from '@/data/live/useActiveTickers';
 import { useEventSourceSubscription } from '@/data/live/useEventSourceSubscription';
 import { useStockPrice } from '@/data/live/useStockPrice';
 import MockEventSource from '@test/fakes/eventSource';
+import { setFakeConnection } from '@test/fakes/netInfo';
 import { prepareLiveStackFile, signedInUserForFile } from '@test/support/liveStack';
 import {
   createProvidersWrapper,
@@ -167,6 +168,31 @@ describe('after an error or a normal end', () => {
     await advance(6000);
     expect(MockEventSource.opened).toHaveLength(2);
     expect(open()).toHaveLength(1);
+  });
+});
+
+describe('without a network', () => {
+  afterEach(() => setFakeConnection(true));
+
+  it('closes the stream, tries nothing until the network is back, then opens at once', async () => {
+    const { result } = mountStream();
+    act(() => result.current.addTicker('AAPL'));
+    await flush();
+    const first = last();
+
+    act(() => setFakeConnection(false));
+    // The lost connection's own error must not start a reopen either.
+    act(() => first.emit('error'));
+    expect(first.closed).toBe(true);
+    act(() => result.current.addTicker('TSLA'));
+    await advance(60_000);
+    expect(MockEventSource.opened).toHaveLength(1);
+
+    act(() => setFakeConnection(true));
+    await flush();
+    expect(open().map((stream) => stream.url)).toEqual([
+      `${ENV.PRICE_SERVICE_HOST}price/AAPL,TSLA`,
+    ]);
   });
 });
 
