@@ -10,9 +10,6 @@ import {
   skipOnboardingSheets,
 } from './support/stackControl';
 
-// Held back until it passes on a full run: passed on its own but not yet in a full run; open with the details and watchlist work.
-test.fixme();
-
 const SCREENSHOTS = 'test-results/screens';
 const WATCHLIST_SIZE = 5;
 
@@ -32,6 +29,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async () => {
   await control('/reset');
+  // Prices move often, so every card shows one soon.
+  await control('/price-tick', { tickMs: 300, moveChance: 1 });
 });
 test.afterEach(({ pageProblems }) => setAsideHiddenRadarRedraws(pageProblems));
 test.afterAll(async () => {
@@ -171,6 +170,8 @@ const dragToTop = async (page: Page, ticker: string, firstTicker: string) => {
   await expect.poll(async () => (await row.boundingBox())!.width).toBeGreaterThan(resting.width);
   await page.mouse.move(x, top.y + 2, { steps: 20 });
   await page.mouse.up();
+  // Dropped: the row is back to its resting size.
+  await expect.poll(async () => (await row.boundingBox())!.width).toBe(resting.width);
 };
 
 const editTickers = async (page: Page) =>
@@ -193,6 +194,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
   }) => {
     await page.emulateMedia({ colorScheme });
     await openWatchlist(page);
+    await expect(
+      watchlist(page).getByTestId('stocks-card-0').getByTestId('header-price'),
+    ).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/watchlist-${colorScheme}.png` });
     await chooseFromMenu(page, 'Manual');
     const before = await serverTickers();
