@@ -197,6 +197,25 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect(
       watchlist(page).getByTestId('stocks-card-0').getByTestId('header-price'),
     ).toBeVisible();
+    // The card's still radars are drawn.
+    const radarPixels = () =>
+      watchlist(page)
+        .getByTestId('stocks-card-0')
+        .locator('canvas')
+        .evaluateAll((canvases) =>
+          canvases.map((canvas) => {
+            const { width, height } = canvas as HTMLCanvasElement;
+            const context = (canvas as HTMLCanvasElement).getContext('2d')!;
+            const { data } = context.getImageData(0, 0, width, height);
+            return data.filter((_, index) => index % 4 === 3 && data[index]! > 0).length;
+          }),
+        );
+    await expect
+      .poll(async () => {
+        const drawn = await radarPixels();
+        return drawn.length === 2 && drawn.every((count) => count > 100);
+      })
+      .toBe(true);
     await page.screenshot({ path: `${SCREENSHOTS}/watchlist-${colorScheme}.png` });
     await chooseFromMenu(page, 'Manual');
     const before = await serverTickers();
