@@ -8,6 +8,7 @@ import {
 } from '@shopify/react-native-skia';
 import { useEffect, useRef } from 'react';
 
+import { logError } from '@/logging';
 import type { StillCanvasProps } from './StillCanvas';
 
 /**
@@ -41,6 +42,17 @@ const rasterise = (picture: SkPicture, width: number, height: number, ratio: num
   return pixels instanceof Uint8Array ? new Uint8ClampedArray(pixels) : null;
 };
 
+// The drawings wait their turn, one per task: drawn together, a list's radars would block the
+// page for as long as all of them take.
+let lastTurn: Promise<void> = Promise.resolve();
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const inTurn = (job: () => Promise<void>) => {
+  lastTurn = lastTurn
+    .then(nextTask)
+    .then(job)
+    .catch((error: unknown) => logError(error, 'StillCanvas', 'draw'));
+};
+
 const CpuCanvas = ({ width, height, children }: Omit<StillCanvasProps, 'isStill'>) => {
   const ref = useRef<HTMLCanvasElement>(null);
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
@@ -50,20 +62,18 @@ const CpuCanvas = ({ width, height, children }: Omit<StillCanvasProps, 'isStill'
   useEffect(() => {
     if (pixelWidth === 0 || pixelHeight === 0) return;
     let isCurrent = true;
-    // Each drawing in a task of its own, so a list's many radars never block the page at once.
-    const timer = setTimeout(() => {
-      void drawAsPicture(children).then((picture) => {
-        const context = isCurrent ? ref.current?.getContext('2d') : null;
-        const pixels = context ? rasterise(picture, pixelWidth, pixelHeight, ratio) : null;
-        picture.dispose();
-        if (context && pixels) {
-          context.putImageData(new ImageData(pixels, pixelWidth, pixelHeight), 0, 0);
-        }
-      });
-    }, 0);
+    inTurn(async () => {
+      if (!isCurrent) return;
+      const picture = await drawAsPicture(children);
+      const context = isCurrent ? ref.current?.getContext('2d') : null;
+      const pixels = context ? rasterise(picture, pixelWidth, pixelHeight, ratio) : null;
+      picture.dispose();
+      if (context && pixels) {
+        context.putImageData(new ImageData(pixels, pixelWidth, pixelHeight), 0, 0);
+      }
+    });
     return () => {
       isCurrent = false;
-      clearTimeout(timer);
     };
   }, [children, pixelWidth, pixelHeight, ratio]);
 
