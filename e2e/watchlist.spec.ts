@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { startSignedIn } from './support/session';
@@ -64,17 +64,20 @@ const serverTickers = async () => {
   return (await serverOrder()).map((uid) => byUid.get(uid)!);
 };
 
-/** The tickers of the cards shown, top first. */
+/** The tickers of the cards shown, top first, read at one moment (the list may redraw between reads). */
 const shownTickers = async (page: Page) => {
   const list = watchlist(page).getByTestId('stocks-list');
   await expect(list.getByTestId('stocks-card-0')).toBeVisible();
-  const tickers: string[] = [];
-  for (let index = 0; index < WATCHLIST_SIZE; index += 1) {
-    const header = list.getByTestId(`stocks-card-${index}`).getByTestId('stock-card-header');
-    if ((await header.count()) === 0) break;
-    tickers.push((await header.innerText()).trim().split(/\s/)[0]!);
-  }
-  return tickers;
+  return list.locator('[data-testid^="stocks-card-"]').evaluateAll((cards) =>
+    cards
+      .map((card) => ({
+        index: Number(card.getAttribute('data-testid')!.slice('stocks-card-'.length)),
+        header: card.querySelector<HTMLElement>('[data-testid="stock-card-header"]'),
+      }))
+      .filter(({ index, header }) => Number.isInteger(index) && header !== null)
+      .sort((a, b) => a.index - b.index)
+      .map(({ header }) => header!.innerText.trim().split(/\s/)[0]!),
+  );
 };
 
 /** The cards drawn so far (the list draws a few at first) stand in this order. */
@@ -156,11 +159,37 @@ test('each order and direction from the menu, and a search inside the watchlist'
   await expect(page).toHaveURL(/searchValue=qqxqq/);
 });
 
+/** A box once it stands still: edit mode's rows settle after the header has moved away. */
+const settledBox = async (locator: Locator) => {
+  let last = await locator.boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await locator.boundingBox();
+      const isStill = now !== null && JSON.stringify(now) === JSON.stringify(last);
+      last = now;
+      return isStill;
+    })
+    .toBe(true);
+  return last!;
+};
+
 /** Drags a row's handle with the mouse to above the first row. */
 const dragToTop = async (page: Page, ticker: string, firstTicker: string) => {
   const row = page.getByTestId(`edit-stocks-card-${ticker}`);
   const handle = page.getByTestId(`edit-watchlist-drag-handle-${ticker}`);
-  const from = (await handle.boundingBox())!;
+  // The list takes drags once it has laid its rows out itself, each placed absolutely.
+  await expect
+    .poll(() =>
+      row.evaluate((element) => {
+        for (let node = element.parentElement; node; node = node.parentElement) {
+          if (node.getAttribute('data-testid') === 'draggable-stock-list') return false;
+          if (getComputedStyle(node).position === 'absolute') return true;
+        }
+        return false;
+      }),
+    )
+    .toBe(true);
+  const from = await settledBox(handle);
   const resting = (await row.boundingBox())!;
   const top = (await page.getByTestId(`edit-stocks-card-${firstTicker}`).boundingBox())!;
   const x = from.x + from.width / 2;
