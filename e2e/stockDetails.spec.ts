@@ -4,9 +4,6 @@ import { expect, test } from './fixtures';
 import { startSignedIn } from './support/session';
 import { control, setAsideHiddenRadarRedraws, skipOnboardingSheets } from './support/stackControl';
 
-// Held back until it passes on a full run: passed once before the last edits to the details screen and not rerun on this commit; open with the details and watchlist work.
-test.fixme();
-
 const SCREENSHOTS = 'test-results/screens';
 const CARD_KEYS = [
   'longTerm',

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { startSignedIn } from './support/session';
@@ -9,9 +9,6 @@ import {
   setAsideHiddenRadarRedraws,
   skipOnboardingSheets,
 } from './support/stackControl';
-
-// Held back until it passes on a full run: passed on its own but not yet in a full run; open with the details and watchlist work.
-test.fixme();
 
 const SCREENSHOTS = 'test-results/screens';
 const WATCHLIST_SIZE = 5;
@@ -32,6 +29,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async () => {
   await control('/reset');
+  // Prices move often, so every card shows one soon.
+  await control('/price-tick', { tickMs: 300, moveChance: 1 });
 });
 test.afterEach(({ pageProblems }) => setAsideHiddenRadarRedraws(pageProblems));
 test.afterAll(async () => {
@@ -65,17 +64,20 @@ const serverTickers = async () => {
   return (await serverOrder()).map((uid) => byUid.get(uid)!);
 };
 
-/** The tickers of the cards shown, top first. */
+/** The tickers of the cards shown, top first, read at one moment (the list may redraw between reads). */
 const shownTickers = async (page: Page) => {
   const list = watchlist(page).getByTestId('stocks-list');
   await expect(list.getByTestId('stocks-card-0')).toBeVisible();
-  const tickers: string[] = [];
-  for (let index = 0; index < WATCHLIST_SIZE; index += 1) {
-    const header = list.getByTestId(`stocks-card-${index}`).getByTestId('stock-card-header');
-    if ((await header.count()) === 0) break;
-    tickers.push((await header.innerText()).trim().split(/\s/)[0]!);
-  }
-  return tickers;
+  return list.locator('[data-testid^="stocks-card-"]').evaluateAll((cards) =>
+    cards
+      .map((card) => ({
+        index: Number(card.getAttribute('data-testid')!.slice('stocks-card-'.length)),
+        header: card.querySelector<HTMLElement>('[data-testid="stock-card-header"]'),
+      }))
+      .filter(({ index, header }) => Number.isInteger(index) && header !== null)
+      .sort((a, b) => a.index - b.index)
+      .map(({ header }) => header!.innerText.trim().split(/\s/)[0]!),
+  );
 };
 
 /** The cards drawn so far (the list draws a few at first) stand in this order. */
@@ -157,11 +159,37 @@ test('each order and direction from the menu, and a search inside the watchlist'
   await expect(page).toHaveURL(/searchValue=qqxqq/);
 });
 
+/** A box once it stands still: edit mode's rows settle after the header has moved away. */
+const settledBox = async (locator: Locator) => {
+  let last = await locator.boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await locator.boundingBox();
+      const isStill = now !== null && JSON.stringify(now) === JSON.stringify(last);
+      last = now;
+      return isStill;
+    })
+    .toBe(true);
+  return last!;
+};
+
 /** Drags a row's handle with the mouse to above the first row. */
 const dragToTop = async (page: Page, ticker: string, firstTicker: string) => {
   const row = page.getByTestId(`edit-stocks-card-${ticker}`);
   const handle = page.getByTestId(`edit-watchlist-drag-handle-${ticker}`);
-  const from = (await handle.boundingBox())!;
+  // The list takes drags once it has laid its rows out itself, each placed absolutely.
+  await expect
+    .poll(() =>
+      row.evaluate((element) => {
+        for (let node = element.parentElement; node; node = node.parentElement) {
+          if (node.getAttribute('data-testid') === 'draggable-stock-list') return false;
+          if (getComputedStyle(node).position === 'absolute') return true;
+        }
+        return false;
+      }),
+    )
+    .toBe(true);
+  const from = await settledBox(handle);
   const resting = (await row.boundingBox())!;
   const top = (await page.getByTestId(`edit-stocks-card-${firstTicker}`).boundingBox())!;
   const x = from.x + from.width / 2;
@@ -171,6 +199,8 @@ const dragToTop = async (page: Page, ticker: string, firstTicker: string) => {
   await expect.poll(async () => (await row.boundingBox())!.width).toBeGreaterThan(resting.width);
   await page.mouse.move(x, top.y + 2, { steps: 20 });
   await page.mouse.up();
+  // Dropped: the row is back to its resting size.
+  await expect.poll(async () => (await row.boundingBox())!.width).toBe(resting.width);
 };
 
 const editTickers = async (page: Page) =>
@@ -193,6 +223,28 @@ for (const colorScheme of ['light', 'dark'] as const) {
   }) => {
     await page.emulateMedia({ colorScheme });
     await openWatchlist(page);
+    await expect(
+      watchlist(page).getByTestId('stocks-card-0').getByTestId('header-price'),
+    ).toBeVisible();
+    // The card's still radars are drawn.
+    const radarPixels = () =>
+      watchlist(page)
+        .getByTestId('stocks-card-0')
+        .locator('canvas')
+        .evaluateAll((canvases) =>
+          canvases.map((canvas) => {
+            const { width, height } = canvas as HTMLCanvasElement;
+            const context = (canvas as HTMLCanvasElement).getContext('2d')!;
+            const { data } = context.getImageData(0, 0, width, height);
+            return data.filter((_, index) => index % 4 === 3 && data[index]! > 0).length;
+          }),
+        );
+    await expect
+      .poll(async () => {
+        const drawn = await radarPixels();
+        return drawn.length === 2 && drawn.every((count) => count > 100);
+      })
+      .toBe(true);
     await page.screenshot({ path: `${SCREENSHOTS}/watchlist-${colorScheme}.png` });
     await chooseFromMenu(page, 'Manual');
     const before = await serverTickers();

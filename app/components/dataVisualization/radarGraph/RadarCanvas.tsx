@@ -1,5 +1,5 @@
 // Reached only through import(), once the drawing canvas's module is loaded.
-import { Canvas, Group, type SkTypefaceFontProvider } from '@shopify/react-native-skia';
+import { Group, type SkTypefaceFontProvider } from '@shopify/react-native-skia';
 import { useCallback, useMemo } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -14,6 +14,7 @@ import {
   type RadarGeometry,
 } from './radarGeometry';
 import type { RadarColors } from './radarColors';
+import { StillCanvas } from './StillCanvas';
 
 export const RADAR_TAP_TEST_ID = 'radar-graph-tap';
 
@@ -113,9 +114,8 @@ const RadarCanvas = ({
   );
 
   const canvas = (
-    // A browser holds only a few live drawing contexts: the cards' many still radars each
-    // give theirs back once drawn.
-    <Canvas style={{ width, height }} __destroyWebGLContextAfterRender={isCompact}>
+    // The cards' radars never animate in a browser, where each would need a drawing context.
+    <StillCanvas width={width} height={height} isStill={isCompact}>
       <RadarLayers
         geometry={geometry}
         data={data}
@@ -127,7 +127,7 @@ const RadarCanvas = ({
         isAnimationEnabled={isAnimationEnabled}
         animationConfig={animationConfig}
       />
-    </Canvas>
+    </StillCanvas>
   );
 
   // The compact radar takes no touches: a tap on it is a tap on its card.

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -48,6 +48,7 @@ const show = (favorites: Favorite[] = FAVORITES, records: Prediction[] = STOCKS)
     </NavigationContainer>,
     { queryClient, inner: ContextMenuTestHost },
   );
+  return queryClient;
 };
 
 beforeEach(() => {
@@ -71,7 +72,7 @@ describe('WatchListScreen', () => {
   });
 
   it('shows the empty-watchlist message under the search row when the watchlist is empty', async () => {
-    show([], []);
+    const queryClient = show([], []);
     await waitFor(() =>
       expect(
         screen.getByText('The watchlist holds those tickers that are important to you.'),
@@ -79,7 +80,7 @@ describe('WatchListScreen', () => {
     );
     expect(screen.getByTestId('watchlist-header-row')).toBeTruthy();
     // The search over the empty list settles too.
-    await act(async () => undefined);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   it('offers edit mode only in the manual order; edit mode lists every stock and Done leaves it', async () => {
