@@ -112,7 +112,10 @@ test.describe('the seed verified account', () => {
       await growth.click();
       await expect(page.getByTestId('signal-screen-growth')).toBeVisible();
       await expect(growth).not.toBeInViewport();
-      await page.waitForLoadState('networkidle');
+      // The list has answered before the page closes (the price stream stays open for good).
+      await expect(
+        page.getByTestId('signal-screen-growth').getByTestId('stocks-card-0'),
+      ).toBeVisible();
     });
   }
 
