@@ -2,67 +2,70 @@ import { OurPicksEnum } from '../../../app/enums/OurPicksEnum';
 import { SignalEnum } from '../../../app/enums/SignalEnum';
 import type { BottomSheetCopy, LearningData, LearnMessage } from '../../../app/types';
 
-/** Learning messages by list name: the four pick lists and the ten signals. */
+/**
+ * Learning messages by list name: the four pick lists and the ten signals. Plain text, as the
+ * lists draw them.
+ */
 const MESSAGES: Record<OurPicksEnum | SignalEnum, LearnMessage> = {
   [OurPicksEnum.SHORT_TERM_BULL]: {
     title: 'Short-Term Bull picks',
     description:
-      'Stocks whose **short-term signals** lean most strongly upward right now. They change often: check back daily.',
+      'Stocks whose short-term signals lean most strongly upward right now. They change often: check back daily.',
   },
   [OurPicksEnum.LONG_TERM_BULL]: {
     title: 'Long-Term Bull picks',
     description:
-      'Stocks with the strongest **long-term** profile: breakout potential, profitability and growth together.',
+      'Stocks with the strongest long-term profile: breakout potential, profitability and growth together.',
   },
   [OurPicksEnum.SHORT_TERM_BEAR]: {
     title: 'Short-Term Bear picks',
     description:
-      'Stocks whose **short-term signals** point most clearly downward. Useful for spotting weakness early.',
+      'Stocks whose short-term signals point most clearly downward. Useful for spotting weakness early.',
   },
   [OurPicksEnum.LONG_TERM_BEAR]: {
     title: 'Long-Term Bear picks',
     description:
-      'Stocks with the weakest **long-term** profile. A low rank is a warning sign, not a verdict.',
+      'Stocks with the weakest long-term profile. A low rank is a warning sign, not a verdict.',
   },
   [SignalEnum.UPSIDE_BREAKOUT]: {
     title: 'Upside Breakout',
-    description: 'Ranks stocks by the likelihood of a **sharp move up** in the coming weeks.',
+    description: 'Ranks stocks by the likelihood of a sharp move up in the coming weeks.',
   },
   [SignalEnum.DOWNSIDE_BREAKOUT]: {
     title: 'Downside Breakout',
-    description: 'Ranks stocks by the likelihood of a **sharp move down** in the coming weeks.',
+    description: 'Ranks stocks by the likelihood of a sharp move down in the coming weeks.',
   },
   [SignalEnum.PROFITABILITY]: {
     title: 'Profitability',
-    description: 'How well a company turns revenue into **profit**, compared with its peers.',
+    description: 'How well a company turns revenue into profit, compared with its peers.',
   },
   [SignalEnum.GROWTH]: {
     title: 'Growth',
-    description: 'How fast revenue and earnings are **growing**, compared with the market.',
+    description: 'How fast revenue and earnings are growing, compared with the market.',
   },
   [SignalEnum.MARKET_SIMILARITY]: {
     title: 'Market Similarity',
-    description: 'How closely a stock **moves with the market** as a whole.',
+    description: 'How closely a stock moves with the market as a whole.',
   },
   [SignalEnum.NET_OPTIONS_SENTIMENT]: {
     title: 'Net Options Sentiment',
-    description: 'Whether options traders are positioned **for or against** the stock.',
+    description: 'Whether options traders are positioned for or against the stock.',
   },
   [SignalEnum.NET_SOCIAL_SENTIMENT]: {
     title: 'Net Social Sentiment',
-    description: 'The balance of **positive and negative** talk about the stock on social media.',
+    description: 'The balance of positive and negative talk about the stock on social media.',
   },
   [SignalEnum.TECH_FLOW]: {
     title: 'Technical Flow',
-    description: 'What price and volume patterns say about the stock’s **near-term direction**.',
+    description: 'What price and volume patterns say about the stock’s near-term direction.',
   },
   [SignalEnum.SHORT_PRESSURE]: {
     title: 'Short Pressure',
-    description: 'How much **short selling** weighs on the stock, and how crowded it is.',
+    description: 'How much short selling weighs on the stock, and how crowded it is.',
   },
   [SignalEnum.DARKPOOL_RATING]: {
     title: 'Dark Pool Rating',
-    description: 'Buying and selling by large investors **off the public exchanges**.',
+    description: 'Buying and selling by large investors off the public exchanges.',
   },
 };
 
