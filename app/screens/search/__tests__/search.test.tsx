@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { DeviceEventEmitter, Text } from 'react-native';
 
+import { companiesQuery } from '@/data/companies';
+import { searchCompanyQuery } from '@/data/searchCompany';
 import { ScreenName, TabName } from '@/enums';
 import { setServiceHosts } from '@/services/http/client';
 import type { Company, Favorite } from '@/types';
@@ -41,8 +44,14 @@ let server: Awaited<ReturnType<typeof startRecordingServer>>;
 beforeAll(async () => {
   server = await startRecordingServer(reply);
   setServiceHosts({ api: server.host });
+  // The cache tells the screen in the same turn as it changes, so that a wait that sees the
+  // cache settled has seen the screen's update too.
+  notifyManager.setScheduler(queueMicrotask);
 });
-afterAll(() => server.close());
+afterAll(() => {
+  notifyManager.setScheduler((callback) => setTimeout(callback, 0));
+  return server.close();
+});
 beforeEach(() => {
   companiesFail = false;
   favorites = [];
@@ -62,6 +71,28 @@ const PicksTab = () => (
   </Picks.Navigator>
 );
 
+let queryClient: QueryClient;
+
+/**
+ * Waits until the screen searches for `phrase` (the typed text has settled into it) over the
+ * companies received, and nothing is in flight.
+ */
+const searchSettledOn = (phrase: string) =>
+  waitFor(() => {
+    const companies = queryClient.getQueryState(companiesQuery().queryKey);
+    expect(companies?.status).toMatch(/success|error/);
+    const search = queryClient
+      .getQueryCache()
+      .find({ queryKey: searchCompanyQuery([], companies!.dataUpdatedAt, phrase).queryKey });
+    expect(search?.state.status).toBe('success');
+    expect(search?.getObserversCount()).toBeGreaterThan(0);
+    expect(queryClient.isFetching()).toBe(0);
+  });
+
+/** A test ends once nothing it started is in flight (the rows' watchlist states included). */
+const nothingInFlight = () =>
+  waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+
 const openSearch = async (params?: { searchValue?: string }) => {
   const rendered = await renderNavigator(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -70,6 +101,8 @@ const openSearch = async (params?: { searchValue?: string }) => {
       <Stack.Screen name={ScreenName.StockDetails} component={Plain} />
     </Stack.Navigator>,
   );
+  queryClient = rendered.queryClient;
+  await searchSettledOn(params?.searchValue ?? '');
   return rendered.navigationRef as NavigationRef;
 };
 
@@ -143,12 +176,14 @@ describe('searching', () => {
     expect(
       fakeAnalytics.sent.filter((record) => record.kind === 'event' && record.name === 'search'),
     ).toHaveLength(1);
+    await nothingInFlight();
   });
 
   it('arrives from the watchlist with a text and shows its matches', async () => {
     await openSearch({ searchValue: 'NVDA' });
     expect(screen.getByTestId('search-input').props.value).toBe('NVDA');
     await waitFor(() => expect(rowTickers()).toEqual(['NVDA']));
+    await nothingInFlight();
   });
 
   it('says so when nothing matches, and Cancel brings browsing by signal back', async () => {
@@ -162,6 +197,7 @@ describe('searching', () => {
     await act(async () => fireEvent.press(screen.getByTestId('search-cancel')));
     expect(screen.getByTestId('search-input').props.value).toBe('');
     expect(screen.getByTestId('signals-list')).toBeTruthy();
+    await searchSettledOn('');
   });
 
   it('shows the server error when the companies fail, and Refresh fetches them again', async () => {
@@ -172,6 +208,7 @@ describe('searching', () => {
     companiesFail = false;
     await act(async () => fireEvent.press(screen.getByText('Refresh')));
     await waitFor(() => expect(rowTickers()[0]).toBe('AAPL'));
+    await nothingInFlight();
   });
 
   it('adds a company to the watchlist from its row at once, and a press on the row opens it', async () => {
@@ -205,5 +242,6 @@ describe('searching', () => {
         },
       },
     });
+    await nothingInFlight();
   });
 });
