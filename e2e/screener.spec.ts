@@ -11,15 +11,19 @@ test.use({ viewport: { width: 390, height: 844 } });
 /** Waits until the element stands still: a sheet has finished sliding up. */
 const settled = async (element: Locator) => {
   let last: number | undefined;
+  // The canvases of the tab behind may hold the page for a while.
   await expect
-    .poll(async () => {
-      // Whole pixels: a spring comes to rest by ever smaller fractions.
-      const box = await element.boundingBox();
-      const top = box ? Math.round(box.y) : undefined;
-      const still = top !== undefined && top === last;
-      last = top;
-      return still;
-    })
+    .poll(
+      async () => {
+        // Whole pixels: a spring comes to rest by ever smaller fractions.
+        const box = await element.boundingBox();
+        const top = box ? Math.round(box.y) : undefined;
+        const still = top !== undefined && top === last;
+        last = top;
+        return still;
+      },
+      { timeout: 30_000 },
+    )
     .toBe(true);
 };
 
