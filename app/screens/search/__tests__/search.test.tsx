@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { companiesQuery } from '@/data/companies';
@@ -9,6 +9,7 @@ import { ScreenName, TabName } from '@/enums';
 import { setServiceHosts } from '@/services/http/client';
 import type { Company, Favorite } from '@/types';
 import { fakeAnalytics, resetFakeAnalytics } from '@test/fakes/analytics';
+import { notifyInTheSameTurn, nothingInFlight } from '@test/support/cacheSettled';
 import { currentRoute, renderNavigator, type NavigationRef } from '@test/support/navigationHarness';
 import { startRecordingServer, type RecordedRequest } from '@test/support/recordingServer';
 import { SearchScreen } from '../SearchScreen';
@@ -44,14 +45,9 @@ let server: Awaited<ReturnType<typeof startRecordingServer>>;
 beforeAll(async () => {
   server = await startRecordingServer(reply);
   setServiceHosts({ api: server.host });
-  // The cache tells the screen in the same turn as it changes, so that a wait that sees the
-  // cache settled has seen the screen's update too.
-  notifyManager.setScheduler(queueMicrotask);
 });
-afterAll(() => {
-  notifyManager.setScheduler((callback) => setTimeout(callback, 0));
-  return server.close();
-});
+afterAll(() => server.close());
+notifyInTheSameTurn();
 beforeEach(() => {
   companiesFail = false;
   favorites = [];
@@ -88,10 +84,6 @@ const searchSettledOn = (phrase: string) =>
     expect(search?.getObserversCount()).toBeGreaterThan(0);
     expect(queryClient.isFetching()).toBe(0);
   });
-
-/** A test ends once nothing it started is in flight (the rows' watchlist states included). */
-const nothingInFlight = () =>
-  waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
 
 const openSearch = async (params?: { searchValue?: string }) => {
   const rendered = await renderNavigator(
@@ -176,14 +168,16 @@ describe('searching', () => {
     expect(
       fakeAnalytics.sent.filter((record) => record.kind === 'event' && record.name === 'search'),
     ).toHaveLength(1);
-    await nothingInFlight();
+    // Nothing left in flight, the rows' watchlist states included.
+    await nothingInFlight(queryClient);
   });
 
   it('arrives from the watchlist with a text and shows its matches', async () => {
     await openSearch({ searchValue: 'NVDA' });
     expect(screen.getByTestId('search-input').props.value).toBe('NVDA');
     await waitFor(() => expect(rowTickers()).toEqual(['NVDA']));
-    await nothingInFlight();
+    // Nothing left in flight, the rows' watchlist states included.
+    await nothingInFlight(queryClient);
   });
 
   it('says so when nothing matches, and Cancel brings browsing by signal back', async () => {
@@ -208,7 +202,8 @@ describe('searching', () => {
     companiesFail = false;
     await act(async () => fireEvent.press(screen.getByText('Refresh')));
     await waitFor(() => expect(rowTickers()[0]).toBe('AAPL'));
-    await nothingInFlight();
+    // Nothing left in flight, the rows' watchlist states included.
+    await nothingInFlight(queryClient);
   });
 
   it('adds a company to the watchlist from its row at once, and a press on the row opens it', async () => {
@@ -242,6 +237,7 @@ describe('searching', () => {
         },
       },
     });
-    await nothingInFlight();
+    // Nothing left in flight, the rows' watchlist states included.
+    await nothingInFlight(queryClient);
   });
 });
