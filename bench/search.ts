@@ -2,12 +2,13 @@
  * Company search over a whole US listing (6,000 companies from the local stack's
  * LOCAL_COMPANY_COUNT option), in Chromium: for each keystroke, the time from the input event to
  * the frame that shows it; for each settled phrase, the time from the debounce firing to the
- * result rows drawn; the long tasks meanwhile. Then, in Node, what a cache key that holds the
- * whole list costs to hash against one that names it by its update time. It prints the figures;
- * it asserts nothing.
+ * result rows drawn; the long tasks meanwhile, once the page has settled after start. Then, in
+ * Node, what a cache key that holds the whole list costs to hash against one that names it by its
+ * update time. It prints the figures; it asserts nothing.
  *
  *   flock /tmp/quillvar-e2e.lock node --import tsx bench/search.ts [-- --companies 6000]
  */
+import type { Page } from '@playwright/test';
 import { hashKey } from '@tanstack/query-core';
 
 import { generateMarketData } from '../local/backend/data/market';
@@ -45,6 +46,25 @@ const INSTRUMENT = () => {
   });
 };
 
+const QUIET_MS = 3_000;
+
+/** Waits until no long task has run for QUIET_MS (at most 90 s); the long tasks meanwhile. */
+const waitForQuiet = async (page: Page) => {
+  await watchLongTasks(page);
+  const start = Date.now();
+  let seen = 0;
+  let lastChange = Date.now();
+  while (Date.now() - lastChange < QUIET_MS && Date.now() - start < 90_000) {
+    await page.waitForTimeout(250);
+    const count = (await longTasks(page)).length;
+    if (count !== seen) {
+      seen = count;
+      lastChange = Date.now();
+    }
+  }
+  return { tasks: await longTasks(page), waited: Date.now() - start };
+};
+
 const browserFigures = async () => {
   const app = await startAppInBrowser({ backendEnv: { LOCAL_COMPANY_COUNT: String(COMPANIES) } });
   const { page } = app;
@@ -56,11 +76,15 @@ const browserFigures = async () => {
     await input.fill('a');
     await page.getByTestId('search-item').first().waitFor({ timeout: 60_000 });
     await input.fill('');
+    // The tab behind still draws its cards' canvases for a while after start; the search is
+    // timed once the page has settled, and what came before is printed apart.
+    const before = await waitForQuiet(page);
     await page.evaluate(INSTRUMENT);
     await watchLongTasks(page);
 
     const keystrokes: number[] = [];
     const settles: number[] = [];
+    const firstRows: number[] = [];
     for (const phrase of PHRASES) {
       await input.fill('');
       await page.waitForTimeout(DEBOUNCE_MS * 2);
@@ -84,8 +108,10 @@ const browserFigures = async () => {
       const settledAt = lastKey + DEBOUNCE_MS;
       const drawn = rows.filter((at) => at > settledAt).at(-1);
       if (drawn !== undefined) settles.push(drawn - settledAt);
+      const first = rows.find((at) => at > settledAt);
+      if (first !== undefined) firstRows.push(first - settledAt);
     }
-    return { keystrokes, settles, tasks: await longTasks(page) };
+    return { keystrokes, settles, firstRows, tasks: await longTasks(page), before };
   } finally {
     await app.stop();
   }
@@ -106,14 +132,20 @@ const keyFigures = () => {
 };
 
 const main = async () => {
-  const { keystrokes, settles, tasks } = await browserFigures();
+  const { keystrokes, settles, firstRows, tasks, before } = await browserFigures();
   const key = keyFigures();
   console.log(`Search over ${COMPANIES} companies, Chromium at 390x844`);
+  console.log(
+    `  before the search, until ${QUIET_MS / 1000} s without one: ${before.tasks.length} long tasks in ${(before.waited / 1000).toFixed(0)} s${before.tasks.length ? `, longest ${ms(Math.max(...before.tasks))}` : ''} (other tabs drawing)`,
+  );
   console.log(
     `  keystroke to frame drawn: median ${ms(median(keystrokes))}, max ${ms(Math.max(...keystrokes))} (${keystrokes.length} keystrokes)`,
   );
   console.log(
-    `  settled phrase to rows drawn: median ${ms(median(settles))}, max ${ms(Math.max(...settles))} (${settles.length} phrases)`,
+    `  settled phrase to first rows drawn: median ${ms(median(firstRows))}, max ${ms(Math.max(...firstRows))} (${firstRows.length} phrases)`,
+  );
+  console.log(
+    `  settled phrase to last rows drawn: median ${ms(median(settles))}, max ${ms(Math.max(...settles))} (${settles.length} phrases)`,
   );
   console.log(
     `  long tasks (>50 ms): ${tasks.length}${tasks.length ? `, longest ${ms(Math.max(...tasks))}` : ''}`,

@@ -1,13 +1,31 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { clearFaults, planFault } from './support/backendControl';
 import { startFreshSignedIn } from './support/onboardingSheets';
 
-// Held back until it passes: not yet passed on a full run (the cards behind it threw canvas errors until the last commit); open with the screener work.
-test.fixme();
-
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS ?? 'test-results/screens';
 
 test.use({ viewport: { width: 390, height: 844 } });
+
+/** Waits until the element stands still: a sheet has finished sliding up. */
+const settled = async (element: Locator) => {
+  let last: number | undefined;
+  // The canvases of the tab behind may hold the page for a while.
+  await expect
+    .poll(
+      async () => {
+        // Whole pixels: a spring comes to rest by ever smaller fractions.
+        const box = await element.boundingBox();
+        const top = box ? Math.round(box.y) : undefined;
+        const still = top !== undefined && top === last;
+        last = top;
+        return still;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+};
 
 test.beforeEach(async ({ page }) => {
   await startFreshSignedIn(page);
@@ -32,8 +50,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(sheet).toBeVisible();
       await expect(sheet).not.toContainText('Something went wrong');
       expect(name.length).toBeGreaterThan(0);
-      if (index === 0)
+      if (index === 0) {
+        await settled(page.getByTestId('bottom-sheet-close-button'));
         await page.screenshot({ path: `${SCREENSHOTS}/screener-sheet-${colorScheme}.png` });
+      }
       await page.getByTestId('bottom-sheet-close-button').click();
       await expect(sheet).toBeHidden();
     }

@@ -3,9 +3,6 @@ import { apiCall } from './support/backendControl';
 import { startFreshSignedIn } from './support/onboardingSheets';
 import { seedAccountIdToken } from './support/session';
 
-// Held back until it passes: not yet passed on a full run (the cards behind it threw canvas errors until the last commit); open with the search work.
-test.fixme();
-
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS ?? 'test-results/screens';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -63,9 +60,10 @@ test('a company added from the results is on the watchlist', async ({ page }) =>
       ),
     )
     .toContain(nvidia?.uid);
-  // The watchlist tab reads the same list.
+  // The watchlist tab shows the stock, as the only card of a fresh account's list.
   await page.getByTestId('tab-WatchListTab').click();
-  await expect(page.getByTestId('watch-list-screen')).toBeVisible();
+  const card = page.getByTestId('watch-list-screen').getByTestId('stocks-card-0');
+  await expect(card.getByTestId('stock-card-header')).toContainText('NVDA');
 });
 
 test('a signal button of idle search opens that signal’s list under its title', async ({

@@ -5,9 +5,6 @@ import { apiCall, clearFaults, planFault } from './support/backendControl';
 import { startFreshSignedIn } from './support/onboardingSheets';
 import { seedAccountIdToken } from './support/session';
 
-// Held back until it passes: not yet passed on a full run (the cards behind it threw canvas errors until the last commit); open with the trade-alert work.
-test.fixme();
-
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS ?? 'test-results/screens';
 const UNREAD = 'rgb(182, 82, 205)';
 

@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { ApiErrorBody, Company } from '@/types';
-import { filterCompanies } from '@/utils/search';
+import { filterCompaniesInTurns } from '@/utils/search';
 import type { QueryOptions } from './accessorOptions';
 import { QUERY_KEYS } from './queryKeys';
 
@@ -10,7 +10,8 @@ const NO_COMPANIES: Company[] = [];
 /**
  * The search over the companies list. The key names the list by the time it was received, not by
  * its records: hashing some thousands of records on every keystroke's render would cost more than
- * the search itself.
+ * the search itself. The search gives the screen its turns while it runs, and stops when a newer
+ * phrase takes its place.
  */
 export const searchCompanyQuery = (
   companies: Company[] | undefined,
@@ -19,7 +20,8 @@ export const searchCompanyQuery = (
 ) =>
   queryOptions<Company[], ApiErrorBody>({
     queryKey: [QUERY_KEYS.SEARCH_COMPANY, companiesUpdatedAt, searchPhrase],
-    queryFn: () => filterCompanies(companies ?? NO_COMPANIES, searchPhrase),
+    queryFn: ({ signal }) =>
+      filterCompaniesInTurns(companies ?? NO_COMPANIES, searchPhrase, signal),
   });
 
 export type SearchCompaniesParams = {

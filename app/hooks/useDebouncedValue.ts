@@ -8,9 +8,11 @@ export const useDebouncedValue = <Value>(value: Value): Value => {
   const [settled, setSettled] = useState(value);
 
   useEffect(() => {
+    // Back to the settled value: nothing to wait for.
+    if (Object.is(value, settled)) return;
     const timer = setTimeout(() => setSettled(value), DEBOUNCED_VALUE_DELAY);
     return () => clearTimeout(timer);
-  }, [value]);
+  }, [value, settled]);
 
   return settled;
 };

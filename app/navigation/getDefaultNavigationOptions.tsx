@@ -6,6 +6,7 @@ import type { DefaultTheme } from 'styled-components/native';
 import { HeaderLeftBack } from './headers/HeaderLeftBack';
 import { HeaderSettingsButton } from './headers/HeaderSettingsButton';
 import { HeaderTitle } from './headers/HeaderTitle';
+import { stackHeaderInsets } from './stackHeaderInsets';
 import { TAB_BAR_HIDE_ON_KEYBOARD } from './tabBarHideOnKeyboard';
 
 /** The stack titles keep one size on every phone: a plain number, not a responsive token. */
@@ -71,6 +72,7 @@ export const getDefaultNativeStackNavigationOptions = (
   const { headerTitle: _largeTitle, ...header } = baseHeaderOptions(theme);
   return {
     ...header,
+    ...stackHeaderInsets(theme),
     headerBackVisible: false,
     headerTitleStyle: {
       fontFamily: theme.fontFamily.montserrat700,

@@ -5,7 +5,7 @@ import {
   getScreenerNavigationState,
   getWebViewNavigationState,
 } from '@/utils/linkNavigationStates';
-import { filterCompanies, filterPredictions } from '@/utils/search';
+import { filterCompanies, filterCompaniesInTurns, filterPredictions } from '@/utils/search';
 
 describe('fuzzy searches', () => {
   const stock = (ticker: string, companyName: string) =>
@@ -27,6 +27,36 @@ describe('fuzzy searches', () => {
   it('keeps the watchlist search strict where the company search is lenient', () => {
     expect(filterPredictions(watchlist, 'micrsft zz')).toEqual([]);
     expect(filterCompanies(companies, 'americn').map((company) => company.ticker)).toEqual(['AAL']);
+  });
+});
+
+describe('the company search in turns', () => {
+  // Over a thousand names, so that matches fall in several slices, with equal names far apart
+  // so that ties are ordered by place in the list.
+  const WORDS = ['Pacific', 'Energy', 'Micro', 'Soft', 'Summit', 'Bio', 'Apple', 'Systems'];
+  const listing: Company[] = Array.from({ length: 1_100 }, (_, index) => {
+    const company = `${WORDS[index % 8]} ${WORDS[(index * 3 + 1) % 8]} ${WORDS[(index >> 3) % 8]}`;
+    const ticker = `${WORDS[index % 5]!.slice(0, 2).toUpperCase()}${index}`;
+    return { uid: String(index), ticker, company, tickerCompany: `${ticker} - ${company}` };
+  });
+  listing.push({ uid: 'msft', ticker: 'MSFT', company: 'Microsoft', tickerCompany: '' });
+
+  it.each(['Mircosoft', 'pacific energy', 'AP12', 'summit bio apple', ' ', 'zzqxw'])(
+    'finds for "%s" what a search of the whole list finds, in the same order',
+    async (phrase) => {
+      const expected = filterCompanies(listing, phrase).map((company) => company.uid);
+      const found = (await filterCompaniesInTurns(listing, phrase)).map((company) => company.uid);
+      expect(found).toEqual(expected);
+    },
+  );
+
+  it('leaves the list alone for an empty phrase, and stops once cancelled', async () => {
+    await expect(filterCompaniesInTurns(listing, '')).resolves.toBe(listing);
+    const controller = new AbortController();
+    controller.abort();
+    await expect(filterCompaniesInTurns(listing, 'apple', controller.signal)).rejects.toThrow(
+      'cancelled',
+    );
   });
 });
 

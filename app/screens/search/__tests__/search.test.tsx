@@ -1,11 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { DeviceEventEmitter, Text } from 'react-native';
 
+import { companiesQuery } from '@/data/companies';
+import { searchCompanyQuery } from '@/data/searchCompany';
 import { ScreenName, TabName } from '@/enums';
 import { setServiceHosts } from '@/services/http/client';
 import type { Company, Favorite } from '@/types';
 import { fakeAnalytics, resetFakeAnalytics } from '@test/fakes/analytics';
+import { notifyInTheSameTurn, nothingInFlight } from '@test/support/cacheSettled';
 import { currentRoute, renderNavigator, type NavigationRef } from '@test/support/navigationHarness';
 import { startRecordingServer, type RecordedRequest } from '@test/support/recordingServer';
 import { SearchScreen } from '../SearchScreen';
@@ -43,6 +47,7 @@ beforeAll(async () => {
   setServiceHosts({ api: server.host });
 });
 afterAll(() => server.close());
+notifyInTheSameTurn();
 beforeEach(() => {
   companiesFail = false;
   favorites = [];
@@ -62,6 +67,24 @@ const PicksTab = () => (
   </Picks.Navigator>
 );
 
+let queryClient: QueryClient;
+
+/**
+ * Waits until the screen searches for `phrase` (the typed text has settled into it) over the
+ * companies received, and nothing is in flight.
+ */
+const searchSettledOn = (phrase: string) =>
+  waitFor(() => {
+    const companies = queryClient.getQueryState(companiesQuery().queryKey);
+    expect(companies?.status).toMatch(/success|error/);
+    const search = queryClient
+      .getQueryCache()
+      .find({ queryKey: searchCompanyQuery([], companies!.dataUpdatedAt, phrase).queryKey });
+    expect(search?.state.status).toBe('success');
+    expect(search?.getObserversCount()).toBeGreaterThan(0);
+    expect(queryClient.isFetching()).toBe(0);
+  });
+
 const openSearch = async (params?: { searchValue?: string }) => {
   const rendered = await renderNavigator(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -70,6 +93,8 @@ const openSearch = async (params?: { searchValue?: string }) => {
       <Stack.Screen name={ScreenName.StockDetails} component={Plain} />
     </Stack.Navigator>,
   );
+  queryClient = rendered.queryClient;
+  await searchSettledOn(params?.searchValue ?? '');
   return rendered.navigationRef as NavigationRef;
 };
 
@@ -143,12 +168,16 @@ describe('searching', () => {
     expect(
       fakeAnalytics.sent.filter((record) => record.kind === 'event' && record.name === 'search'),
     ).toHaveLength(1);
+    // Nothing left in flight, the rows' watchlist states included.
+    await nothingInFlight(queryClient);
   });
 
   it('arrives from the watchlist with a text and shows its matches', async () => {
     await openSearch({ searchValue: 'NVDA' });
     expect(screen.getByTestId('search-input').props.value).toBe('NVDA');
     await waitFor(() => expect(rowTickers()).toEqual(['NVDA']));
+    // Nothing left in flight, the rows' watchlist states included.
+    await nothingInFlight(queryClient);
   });
 
   it('says so when nothing matches, and Cancel brings browsing by signal back', async () => {
@@ -162,6 +191,7 @@ describe('searching', () => {
     await act(async () => fireEvent.press(screen.getByTestId('search-cancel')));
     expect(screen.getByTestId('search-input').props.value).toBe('');
     expect(screen.getByTestId('signals-list')).toBeTruthy();
+    await searchSettledOn('');
   });
 
   it('shows the server error when the companies fail, and Refresh fetches them again', async () => {
@@ -172,6 +202,8 @@ describe('searching', () => {
     companiesFail = false;
     await act(async () => fireEvent.press(screen.getByText('Refresh')));
     await waitFor(() => expect(rowTickers()[0]).toBe('AAPL'));
+    // Nothing left in flight, the rows' watchlist states included.
+    await nothingInFlight(queryClient);
   });
 
   it('adds a company to the watchlist from its row at once, and a press on the row opens it', async () => {
@@ -205,5 +237,7 @@ describe('searching', () => {
         },
       },
     });
+    // Nothing left in flight, the rows' watchlist states included.
+    await nothingInFlight(queryClient);
   });
 });

@@ -70,6 +70,14 @@ describe.each(SCREENS)('the %s screen', (routeName, signal, valueOf) => {
     await act(async () => fireEvent.press(list.getByTestId('tab-asc')));
     const lowest = await ranked(OrderEnum.ORDER_ASC);
     expect(lowest.data[0]!.uid).not.toBe(highest.data[0]!.uid);
+    // The second tab draws the lowest first.
+    await waitFor(() =>
+      expect(
+        list
+          .getAllByTestId('stocks-card-0')
+          .some((card) => within(card).queryAllByText(lowest.data[0]!.ticker).length > 0),
+      ).toBe(true),
+    );
     await waitFor(() =>
       expect(store.get(tickersAtom.permanentTickers)).toEqual(
         expect.arrayContaining([...highest.allTickers, ...lowest.allTickers]),

@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { ScreenName } from '@/enums';
 import { TradeAlertsNavigator } from '@/navigation/TradeAlertsNavigator';
 import { setServiceHosts } from '@/services/http/client';
+import { notifyInTheSameTurn, nothingInFlight } from '@test/support/cacheSettled';
 import { currentRoute, renderNavigator } from '@test/support/navigationHarness';
 import {
   startRecordingServer,
@@ -65,6 +67,7 @@ beforeAll(async () => {
   setServiceHosts({ api: server.host });
 });
 afterAll(() => server.close());
+notifyInTheSameTurn();
 beforeEach(() => {
   server.requests.length = 0;
   totals = { all: 15, watchlist: 3 };
@@ -84,8 +87,11 @@ const listRequests = (watchlistOnly?: boolean) =>
   );
 const patches = () => server.requests.filter(({ method }) => method === 'PATCH').map((r) => r.url);
 
+let queryClient: QueryClient;
+
 const openAlerts = async () => {
   const rendered = await renderNavigator(<TradeAlertsNavigator />);
+  queryClient = rendered.queryClient;
   await waitFor(() =>
     expect(currentRoute(rendered.navigationRef).name).toBe(ScreenName.TradeAlertsDrawer),
   );
@@ -108,6 +114,7 @@ describe('the alert lists', () => {
     await act(async () => fireEvent.press(screen.getAllByText('All')[0]!));
     await waitFor(() => expect(listRequests(false)).toHaveLength(1));
     await waitFor(() => expect(rowsOf('all')).toHaveLength(10));
+    await nothingInFlight(queryClient);
   });
 
   it('shows each tab’s empty text when it has no alerts', async () => {
@@ -124,6 +131,7 @@ describe('the alert lists', () => {
         within(screen.getByTestId('trade-alerts-list-all')).getByTestId('trade-alerts-empty'),
       ).toHaveTextContent('There are currently no trade alerts'),
     );
+    await nothingInFlight(queryClient);
   });
 
   it('shows the server error, not the empty text, when the first load fails, and Refresh recovers', async () => {
@@ -133,6 +141,7 @@ describe('the alert lists', () => {
     expect(screen.queryByTestId('trade-alerts-empty')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Refresh')));
     await waitFor(() => expect(screen.getAllByTestId(/trade-alert-item-/)).toHaveLength(3));
+    await nothingInFlight(queryClient);
   });
 
   it('asks for the next page once, however often the end is reached while it loads', async () => {
@@ -153,6 +162,7 @@ describe('the alert lists', () => {
     held.release();
     await waitFor(() => expect(rowsOf('watchlist')).toHaveLength(20));
     expect(screen.queryByTestId('trade-alerts-footer-spinner')).toBeNull();
+    await nothingInFlight(queryClient);
   });
 
   it('never asks past a last page: exactly 10 alerts out of 10', async () => {
@@ -164,6 +174,7 @@ describe('the alert lists', () => {
     );
     expect(listRequests(true)).toHaveLength(1);
     expect(screen.queryByTestId('trade-alerts-footer-spinner')).toBeNull();
+    await nothingInFlight(queryClient);
   });
 
   it('"Mark all as read" sends its request and then refetches both lists', async () => {
@@ -184,6 +195,7 @@ describe('the alert lists', () => {
       '/trade-alerts?offset=0&limit=10&watchlist_only=false',
       '/trade-alerts?offset=0&limit=10&watchlist_only=true',
     ]);
+    await nothingInFlight(queryClient);
   });
 });
 
@@ -217,6 +229,7 @@ describe('an alert’s details', () => {
       expect(dotColour('trade-alert-item-0')).toHaveStyle({ backgroundColor: '#C2C2C2' }),
     );
     expect(patches()).toHaveLength(1);
+    await nothingInFlight(queryClient);
   });
 
   it('sends nothing for an alert that is already read', async () => {
@@ -229,5 +242,6 @@ describe('an alert’s details', () => {
     );
     await act(async () => navigationRef.goBack());
     expect(patches()).toEqual([]);
+    await nothingInFlight(queryClient);
   });
 });

@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { IconCancel, IconSearch } from '@/assets';
 import { Pressable } from '@/components/kit/pressable/Pressable';
 import { OpenSansBodyInput } from '@/components/kit/typography/textComponents';
+import { searchFieldFocusRing } from './searchFieldFocusRing';
 
 export const SEARCH_INPUT_CLEAR_BUTTON_TEST_ID = 'search-input-clear-button';
 
@@ -40,16 +42,34 @@ const StyledIconCancel = styled(IconCancel)(({ theme }) => ({
 }));
 
 /** A rounded search field with a clear button while it holds text. */
-export const SearchInput = ({ value, onChangeText, ...rest }: SearchInputProps) => {
+export const SearchInput = ({
+  value,
+  onChangeText,
+  onFocus,
+  onBlur,
+  ...rest
+}: SearchInputProps) => {
   const { colors } = useTheme();
+  const [isFocused, setIsFocused] = useState(false);
   return (
-    <StyledSearchInputRow>
+    <StyledSearchInputRow
+      style={searchFieldFocusRing.row(isFocused, colors.InputBorderFocusedPrimary.hex)}
+    >
       <StyledIconSearch />
       <StyledSearchField
         placeholderTextColor={colors.InputPlaceholderSecondary.hex}
         cursorColor={colors.InputTextSecondary.hex}
         selectionColor={colors.InputTextSecondary.hex}
+        style={searchFieldFocusRing.field}
         {...rest}
+        onFocus={(event) => {
+          setIsFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setIsFocused(false);
+          onBlur?.(event);
+        }}
         value={value}
         onChangeText={onChangeText}
         // Tickers and company names are not words.
