@@ -9,6 +9,7 @@ import {
   setPassword,
   userRecordOf,
 } from './support/accounts';
+import { expectAccessible } from './support/accessibility';
 import { startSignedIn, verifiedSeedAccount } from './support/session';
 
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS ?? 'test-results/screens';
@@ -216,8 +217,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test(`the learn, settings, contact and newsletter screens (${colorScheme})`, async ({ page }) => {
     await page.emulateMedia({ colorScheme });
     await startAtLearn(page);
-    const shoot = (name: string) =>
-      page.screenshot({ path: `${SCREENSHOTS}/${name}-${colorScheme}.png` });
+    // Each screen is shot in this run's scheme and checked in both, once (in the light run).
+    const shoot = async (name: string) => {
+      await page.screenshot({ path: `${SCREENSHOTS}/${name}-${colorScheme}.png` });
+      if (colorScheme === 'light') await expectAccessible(page, name);
+    };
 
     await expect(page.getByTestId('learn-entry-0')).toBeVisible();
     await shoot('learn');
