@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 import {
   contactMessagesOf,
   createVerifiedAccount,
@@ -274,6 +275,7 @@ test('offline and back: the overlay covers the app, a change made just before is
   await context.setOffline(true);
   await expect(page.getByTestId('offline-message')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/drill-offline.png` });
+  await expectAccessible(page, 'offline-overlay');
   await context.setOffline(false);
   await expect(page.getByTestId('offline-message')).toHaveCount(0);
   await expect(page.getByTestId('app-settings-screen')).toBeVisible();
@@ -370,6 +372,7 @@ test('a render error from a malformed record shows the crash screen, whose Refre
   const crash = page.getByTestId('error-boundary-fallback');
   await expect(crash).toBeVisible({ timeout: 30_000 });
   await page.screenshot({ path: `${SCREENSHOTS}/drill-crash.png` });
+  await expectAccessible(page, 'crash-screen');
 
   await crash.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.getByTestId('learn-screen')).toBeVisible({ timeout: 30_000 });
