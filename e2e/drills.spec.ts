@@ -371,6 +371,8 @@ test('a render error from a malformed record shows the crash screen, whose Refre
   await page.goto('/learn');
   const crash = page.getByTestId('error-boundary-fallback');
   await expect(crash).toBeVisible({ timeout: 30_000 });
+  // The page's boot splash is gone, not left over the crash screen.
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
   await page.screenshot({ path: `${SCREENSHOTS}/drill-crash.png` });
   await expectAccessible(page, 'crash-screen');
 
