@@ -21,6 +21,7 @@ import {
   type StackAddress,
   type UpdateSocket,
 } from '../local/testing/stackClient';
+import { recordFigures } from './support/figures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStack } = require('../local/stack') as {
@@ -304,6 +305,20 @@ const main = async () => {
       },
       failures,
     };
+    const bench = 'localStackLoad';
+    recordFigures([
+      { bench, name: 'price events', value: report.eventStreams.eventsPerSecond, unit: 'per s' },
+      { bench, name: 'API requests', value: report.api.requestsPerSecond, unit: 'per s' },
+      { bench, name: 'API latency p50', value: report.api.latencyMsP50, unit: 'ms' },
+      { bench, name: 'API latency p99', value: report.api.latencyMsP99, unit: 'ms' },
+      { bench, name: 'failures', value: failures.length, unit: 'count', aim: { atMost: 0 } },
+      {
+        bench,
+        name: 'backend memory after the load',
+        value: report.backendRssMb.after,
+        unit: 'MB',
+      },
+    ]);
     console.log(JSON.stringify(report, null, 2));
     console.log(
       failures.length

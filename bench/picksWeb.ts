@@ -28,6 +28,7 @@ import {
   ROOT,
   serve,
 } from './support/webExports';
+import { recordFigures } from './support/figures';
 
 const RUNS = option('runs', 5);
 const PICKS_PER_LIST = 25;
@@ -240,6 +241,25 @@ const main = async () => {
       console.log(
         `  cards in the page when the first was drawn:     ${loads.map((l) => l.cards).join(', ')}`,
       );
+      recordFigures([
+        {
+          bench: 'picksWeb',
+          name: `Picks (4 × ${PICKS_PER_LIST}), first card with data drawn`,
+          value: firstCard,
+          unit: 'ms',
+          floor: blankPaint,
+          aim: { atMost: 2, ratio: true },
+          plot: 'cold start',
+        },
+        {
+          bench: 'picksWeb',
+          name: `scrolling ${SCROLLED_CARDS} cards, longest task`,
+          value: Math.max(...scrolls.map((scroll) => scroll.longest)),
+          unit: 'ms',
+          aim: { atMost: 50 },
+          plot: 'long task',
+        },
+      ]);
       for (const [index, scroll] of scrolls.entries()) {
         console.log(
           `scroll run ${index + 1}, ${SCROLLED_CARDS} cards: longest task ${scroll.longest.toFixed(0)} ms, ` +

@@ -8,6 +8,7 @@
  * function views actually ran in each commit.
  */
 import { recordCommits } from './support/commitRecorder';
+import { recordFigures } from './support/figures';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
@@ -66,6 +67,14 @@ const measure = async (label: string, content: (onRender: ProfilerLog) => ReactN
       ),
     ].join('\n'),
   );
+  recordFigures([
+    {
+      bench: 'priceRender',
+      name: `${label}: profiled subtrees committing for one price write`,
+      value: [...commits.values()].reduce((sum, count) => sum + count, 0),
+      unit: 'count',
+    },
+  ]);
   rendered.unmount();
 };
 

@@ -13,6 +13,7 @@ import { hashKey } from '@tanstack/query-core';
 
 import { generateMarketData } from '../local/backend/data/market';
 import { longTasks, median, ms, startAppInBrowser, watchLongTasks } from './support/appInBrowser';
+import { recordFigures } from './support/figures';
 
 const option = (name: string, fallback: number) => {
   const index = process.argv.indexOf(`--${name}`);
@@ -134,6 +135,39 @@ const keyFigures = () => {
 const main = async () => {
   const { keystrokes, settles, firstRows, tasks, before } = await browserFigures();
   const key = keyFigures();
+  const bench = 'search';
+  recordFigures([
+    {
+      bench,
+      name: 'keystroke to frame drawn, median',
+      value: median(keystrokes),
+      unit: 'ms',
+      aim: { atMost: 16 },
+    },
+    {
+      bench,
+      name: 'keystroke to frame drawn, max',
+      value: Math.max(...keystrokes),
+      unit: 'ms',
+      aim: { atMost: 50 },
+    },
+    { bench, name: 'settled phrase to rows drawn, median', value: median(settles), unit: 'ms' },
+    {
+      bench,
+      name: 'longest task while typing',
+      value: Math.max(0, ...tasks),
+      unit: 'ms',
+      aim: { atMost: 50 },
+      plot: 'long task',
+    },
+    { bench, name: 'cache key holding the whole list, hashing', value: key.whole, unit: 'ms' },
+    {
+      bench,
+      name: 'cache key naming the list by its update time, hashing',
+      value: key.stamp,
+      unit: 'ms',
+    },
+  ]);
   console.log(`Search over ${COMPANIES} companies, Chromium at 390x844`);
   console.log(
     `  before the search, until ${QUIET_MS / 1000} s without one: ${before.tasks.length} long tasks in ${(before.waited / 1000).toFixed(0)} s${before.tasks.length ? `, longest ${ms(Math.max(...before.tasks))}` : ''} (other tabs drawing)`,

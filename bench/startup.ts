@@ -18,6 +18,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { buildApp, buildBlank, launchChromium, median, option, serve } from './support/webExports';
+import { recordFigures } from './support/figures';
 
 const RUNS = option('runs', 5);
 
@@ -128,6 +129,21 @@ const main = async () => {
         '',
       ],
     ];
+    const units: Record<string, 'ms' | 'bytes'> = { ms: 'ms', bytes: 'bytes' };
+    recordFigures(
+      rows.map(([label, value, aim]) => {
+        const ratio = aim.match(/≤ ([\d.]+)×/);
+        return {
+          bench: 'startup',
+          name: label.replace(/ \((ms|bytes)\)$/, ''),
+          value: value('app'),
+          unit: units[label.match(/\((ms|bytes)\)$/)?.[1] ?? 'ms'] ?? 'ms',
+          ...(Number.isFinite(value('blank')) ? { floor: value('blank') } : {}),
+          ...(ratio ? { aim: { atMost: Number(ratio[1]), ratio: true } } : {}),
+          ...(label.endsWith('(ms)') ? { plot: 'cold start' as const } : {}),
+        };
+      }),
+    );
     const format = (value: number) =>
       Number.isNaN(value) ? '–' : Math.round(value).toLocaleString('en-US');
     console.log(

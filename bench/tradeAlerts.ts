@@ -6,6 +6,7 @@
  *   flock /tmp/quillvar-e2e.lock node --import tsx bench/tradeAlerts.ts
  */
 import { longTasks, median, ms, startAppInBrowser, watchLongTasks } from './support/appInBrowser';
+import { recordFigures } from './support/figures';
 
 const TOTAL = 300;
 
@@ -33,6 +34,17 @@ const main = async () => {
     }
     const count = TOTAL;
     const tasks = await longTasks(page);
+    recordFigures([
+      { bench: 'tradeAlerts', name: 'next page drawn, median', value: median(pages), unit: 'ms' },
+      {
+        bench: 'tradeAlerts',
+        name: `paging to ${count} alerts, longest task`,
+        value: Math.max(0, ...tasks),
+        unit: 'ms',
+        aim: { atMost: 50 },
+        plot: 'long task',
+      },
+    ]);
     console.log(`Trade alerts, All tab paged to ${count} rows, Chromium at 390x844`);
     console.log(
       `  scrolling on to the next page's first row drawn: median ${ms(median(pages))}, max ${ms(Math.max(...pages))} (${pages.length} pages)`,

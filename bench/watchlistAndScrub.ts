@@ -19,6 +19,7 @@ import type { Prediction, TimeSeriesPoint } from '@/types';
 import { longTasks, median, ms, startAppInBrowser, watchLongTasks } from './support/appInBrowser';
 import { control, seedSession } from '../e2e/support/stackControl';
 import { option } from './support/webExports';
+import { recordFigures } from './support/figures';
 
 const RUNS = option('runs', 3);
 const WATCHLIST_SIZE = 500;
@@ -166,6 +167,52 @@ const main = async () => {
 
     const pick = <K extends string>(rows: Record<K, number>[], key: K) =>
       rows.map((row) => row[key]);
+    const bench = 'watchlistAndScrub';
+    recordFigures([
+      {
+        bench,
+        name: `watchlist of ${WATCHLIST_SIZE}, tab press to first card`,
+        value: median(pick(watchlist, 'firstCard')),
+        unit: 'ms',
+      },
+      {
+        bench,
+        name: `watchlist of ${WATCHLIST_SIZE}, opening, longest task`,
+        value: maxOf(pick(watchlist, 'openTask')),
+        unit: 'ms',
+        aim: { atMost: 50 },
+        plot: 'long task',
+      },
+      {
+        bench,
+        name: `watchlist of ${WATCHLIST_SIZE}, reorder by ticker`,
+        value: median(pick(watchlist, 'reorder')),
+        unit: 'ms',
+      },
+      {
+        bench,
+        name: `watchlist of ${WATCHLIST_SIZE}, reorder, longest task`,
+        value: maxOf(pick(watchlist, 'reorderTask')),
+        unit: 'ms',
+        aim: { atMost: 50 },
+        plot: 'long task',
+      },
+      {
+        bench,
+        name: `scrubbing a ${SERIES_POINTS}-point graph`,
+        value: median(pick(scrubs, 'fps')),
+        unit: 'fps',
+        aim: { atLeast: 55 },
+      },
+      {
+        bench,
+        name: `scrubbing a ${SERIES_POINTS}-point graph, longest task`,
+        value: maxOf(pick(scrubs, 'longestTask')),
+        unit: 'ms',
+        aim: { atMost: 50 },
+        plot: 'long task',
+      },
+    ]);
     console.log(`watchlist of ${WATCHLIST_SIZE} stocks, median of ${RUNS} runs:`);
     console.log(
       `  tab press to first card   ${ms(median(pick(watchlist, 'firstCard')))}, longest task ${ms(maxOf(pick(watchlist, 'openTask')))}`,

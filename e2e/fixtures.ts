@@ -1,5 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 
+import { watchForSecrets } from './support/secrets';
+
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
@@ -8,7 +10,7 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * the console, no uncaught exception, no failed response, nothing fetched
  * off the machine.
  */
-export const test = base.extend<{ pageProblems: string[] }>({
+export const test = base.extend<{ pageProblems: string[]; secretsKept: void }>({
   pageProblems: [
     async ({ page }, use) => {
       const problems: string[] = [];
@@ -26,6 +28,21 @@ export const test = base.extend<{ pageProblems: string[] }>({
       });
       await use(problems);
       expect(problems, 'the browser reported problems').toEqual([]);
+    },
+    { auto: true },
+  ],
+  /**
+   * Every journey's console (the app's logger writes there when the page asks) and uncaught
+   * errors hold no secret that passed through its traffic and nothing shaped like an identity token.
+   */
+  secretsKept: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => {
+        (globalThis as { __APP_LOG_TO_CONSOLE__?: boolean }).__APP_LOG_TO_CONSOLE__ = true;
+      });
+      const watch = watchForSecrets(page);
+      await use();
+      expect(await watch.leaks(), 'the output holds secrets').toEqual([]);
     },
     { auto: true },
   ],

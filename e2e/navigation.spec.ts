@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 import { markOnboardingSheetsShown } from './support/onboardingSheets';
 import { passwordResetLinkQuery, startSignedIn } from './support/session';
 
@@ -33,6 +34,7 @@ test.describe('signed out', () => {
     await page.goto('/');
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await expect(page.getByTestId('tab-PicksTab')).toHaveCount(0);
+    await expectAccessible(page, 'welcome');
   });
 
   test('a reset-password link lands on the password change with its code', async ({ page }) => {
@@ -40,9 +42,11 @@ test.describe('signed out', () => {
     await page.goto(`/__/auth/action${query}`);
     await expect(page.getByTestId('change-password-screen')).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`code=${code}`));
+    await expectAccessible(page, 'change-password');
     // Sign-in lies below it: the back arrow leads there.
     await page.getByTestId('header-left-back-button').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expectAccessible(page, 'login');
   });
 
   for (const [name, path] of [
@@ -65,6 +69,7 @@ test.describe('the seed verified account', () => {
     await page.goto('/');
     await expect(page.getByTestId('onboarding-video-screen')).toBeVisible();
     await expect(page.getByTestId('tab-PicksTab')).toHaveCount(0);
+    await expectAccessible(page, 'onboarding-video');
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {
@@ -172,8 +177,11 @@ test.describe('the seed verified account', () => {
   ] as const) {
     test(`opening the page at ${path} lands on its tab`, async ({ page }) => {
       await startSignedIn(page, { onboardingDone: true });
+      // The one-time sheet would rise over the screen in the middle of its accessibility check.
+      await markOnboardingSheetsShown(page);
       await page.goto(path);
       await expect(page.getByTestId(screen)).toBeVisible();
+      if (path === '/screener') await expectAccessible(page, 'screener');
     });
   }
 

@@ -9,6 +9,8 @@ import {
   setPassword,
   userRecordOf,
 } from './support/accounts';
+import { expectAccessible } from './support/accessibility';
+import { openProfileOption, visible } from './support/screens';
 import { startSignedIn, verifiedSeedAccount } from './support/session';
 
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS ?? 'test-results/screens';
@@ -31,18 +33,6 @@ const keepInStorage = (page: Page, entries: [string, string][]) =>
 test.use({ viewport: { width: 390, height: 844 } });
 // Each journey walks several screens against the stack on a busy machine.
 test.describe.configure({ timeout: 150_000 });
-
-/** Screens the navigators keep mounted stay in the page, hidden: only the one shown counts. */
-const visible = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).last();
-
-const openProfileOption = async (page: Page, option: string, screen: string) => {
-  await visible(page, 'header-profile-context-menu-button').click();
-  await page.getByText(option, { exact: true }).click();
-  await expect(page.getByTestId(screen)).toBeVisible();
-  // The menu fades out over the screen; it is gone before the screen counts as shown.
-  await expect(page.getByText('Log out', { exact: true })).toBeHidden();
-};
 
 /**
  * Starts signed in on the Learn tab, whose header has the profile menu. Our Picks is never
@@ -216,8 +206,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test(`the learn, settings, contact and newsletter screens (${colorScheme})`, async ({ page }) => {
     await page.emulateMedia({ colorScheme });
     await startAtLearn(page);
-    const shoot = (name: string) =>
-      page.screenshot({ path: `${SCREENSHOTS}/${name}-${colorScheme}.png` });
+    // Each screen is shot in this run's scheme and checked in both, once (in the light run).
+    const shoot = async (name: string) => {
+      await page.screenshot({ path: `${SCREENSHOTS}/${name}-${colorScheme}.png` });
+      if (colorScheme === 'light') await expectAccessible(page, name);
+    };
 
     await expect(page.getByTestId('learn-entry-0')).toBeVisible();
     await shoot('learn');

@@ -1,4 +1,4 @@
-import { redact } from './redact';
+import { redact, redactBody } from './redact';
 
 type RequestLike = {
   method?: string;
@@ -34,8 +34,12 @@ const consoleSink: LogSink = (entry) => {
   }
 };
 
-// Only development builds write to the console; elsewhere nothing takes records until a sink is set.
-let sink: LogSink | null = __DEV__ ? consoleSink : null;
+// Only development builds write to the console; elsewhere nothing takes records until a sink is
+// set. A page may ask for the console before the app loads (the browser journeys do, to check that
+// no record holds a secret); records are redacted either way.
+const consoleAsked = () =>
+  (globalThis as { __APP_LOG_TO_CONSOLE__?: unknown }).__APP_LOG_TO_CONSOLE__ === true;
+let sink: LogSink | null = __DEV__ || consoleAsked() ? consoleSink : null;
 
 /**
  * Sends records somewhere else (a crash reporter, or a test's list), or nowhere with null;
@@ -65,7 +69,7 @@ const requestRecord = (request: RequestLike | undefined) =>
     url: request.url,
     headers: request.headers,
     params: request.params,
-    data: request.data,
+    data: redactBody(request.data),
   };
 
 const errorRecord = (error: unknown) => {

@@ -68,6 +68,18 @@ export const en = {
     },
   },
   components: {
+    // Names a screen reader reads for controls drawn as icons alone.
+    accessibility: {
+      back: 'Back',
+      close: 'Close',
+      showPassword: 'Show password',
+      hidePassword: 'Hide password',
+      tradeAlerts: 'Trade alerts',
+      profileMenu: 'Profile menu',
+      drawerMenu: 'Menu',
+      help: 'About this screen',
+      sound: 'Sound',
+    },
     header: {
       lastUpdated: 'Last updated on',
     },

@@ -87,7 +87,13 @@ export const exportWeb = (cwd: string, outputDir: string, { clear = false } = {}
   }
 };
 
+// The run of every bench builds each export once and names it here, for all benches to share.
+const sharedBuild = (dist: string | undefined) =>
+  dist && fs.existsSync(path.join(dist, 'index.html')) ? dist : undefined;
+
 export const buildBlank = (scratch: string) => {
+  const shared = sharedBuild(process.env.BENCH_BLANK_DIST);
+  if (shared) return shared;
   const project = path.join(scratch, 'blank');
   fs.mkdirSync(project, { recursive: true });
   for (const [name, text] of Object.entries(BLANK_FILES)) {
@@ -104,6 +110,9 @@ export const buildBlank = (scratch: string) => {
  * cannot break or change it.
  */
 export const buildApp = (scratch: string, { fromCommit }: { fromCommit?: string } = {}) => {
+  // A shared build has the ports of .env; one from a commit is built for a private stack's.
+  const shared = fromCommit ? undefined : sharedBuild(process.env.BENCH_APP_DIST);
+  if (shared) return shared;
   let source = ROOT;
   if (fromCommit) {
     source = path.join(scratch, 'app-source');

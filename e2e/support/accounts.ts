@@ -82,3 +82,15 @@ export const contactMessagesOf = async (uid: string) =>
       `/__control/contact-messages/${encodeURIComponent(uid)}`,
     )
   ).messages;
+
+/** Disables an account, as an administrator would: its sessions may not go on. */
+export const disableAccount = async (uid: string) => {
+  const { ok } = await emulatorCall('update', { localId: uid, disableUser: true }, { admin: true });
+  if (!ok) throw new Error('The emulator refused to disable the account');
+};
+
+/** Deletes an account, as an administrator would. */
+export const deleteAccount = async (uid: string) => {
+  const { ok } = await emulatorCall('delete', { localId: uid }, { admin: true });
+  if (!ok) throw new Error('The emulator refused to delete the account');
+};

@@ -42,9 +42,15 @@ const identityCall = async (operation: string, body: object) => {
  */
 export const startSignedIn = async (
   page: Page,
-  { onboardingDone }: { onboardingDone: boolean },
+  {
+    onboardingDone,
+    account = verifiedSeedAccount(),
+  }: {
+    onboardingDone: boolean;
+    /** Another verified account of the emulator's, in place of the seed one. */
+    account?: { email: string; password: string; displayName?: string };
+  },
 ) => {
-  const account = verifiedSeedAccount();
   const session = await identityCall('signInWithPassword', {
     email: account.email,
     password: account.password,
@@ -55,14 +61,14 @@ export const startSignedIn = async (
     uid: session.localId,
     email: account.email,
     emailVerified: true,
-    displayName: account.displayName,
+    displayName: account.displayName ?? '',
     isAnonymous: false,
     providerData: [
       {
         providerId: 'password',
         uid: account.email,
         email: account.email,
-        displayName: account.displayName,
+        displayName: account.displayName ?? '',
       },
     ],
     stsTokenManager: {

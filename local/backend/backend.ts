@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerApiRoutes } from './api';
 import { createClock } from './clock';
+import { createConditions } from './conditions';
 import type { BackendConfig } from './config';
 import { registerContentRoutes } from './content';
 import { registerControlRoutes } from './control';
@@ -39,6 +40,7 @@ export const createBackend = (config: BackendConfig): Backend => {
   const clock = createClock();
   const tickets = createTicketBook(clock, config.ticketTtlMs);
   const faults = createFaults();
+  const conditions = createConditions();
   const world: World = {
     config,
     market,
@@ -50,6 +52,7 @@ export const createBackend = (config: BackendConfig): Backend => {
       tickets,
       allowedOrigins: config.allowedOrigins,
       intervalMs: config.updateIntervalMs,
+      isDown: conditions.isDown,
     }),
     prices: createPriceHub({
       basePrices: new Map(market.stocks.map((stock) => [stock.company.ticker, stock.price])),
@@ -57,6 +60,7 @@ export const createBackend = (config: BackendConfig): Backend => {
       defaults: { tickMs: config.priceTickMs, moveChance: config.priceMoveChance },
     }),
     faults,
+    conditions,
     clock,
     identity: createIdentity({
       projectId: config.projectId,
@@ -67,17 +71,19 @@ export const createBackend = (config: BackendConfig): Backend => {
   const api = createService({
     allowedOrigins: config.allowedOrigins,
     faults,
+    conditions,
     identity: world.identity,
   });
   registerApiRoutes(api, world);
   if (config.control) registerControlRoutes(api, world);
 
-  const cms = createService({ allowedOrigins: config.allowedOrigins, faults });
+  const cms = createService({ allowedOrigins: config.allowedOrigins, faults, conditions });
   registerContentRoutes(cms);
 
   const price = createService({
     allowedOrigins: config.allowedOrigins,
     faults,
+    conditions,
     identity: world.identity,
   });
   registerPriceRoutes(price, world);

@@ -27,6 +27,7 @@ export const registerControlRoutes = (app: FastifyInstance, world: World): void 
     world.users.clear();
     world.tickets.clear();
     world.faults.clear();
+    world.conditions.reset();
     world.prices.reset();
     world.clock.reset();
     return { reset: true };
@@ -62,7 +63,29 @@ export const registerControlRoutes = (app: FastifyInstance, world: World): void 
     const method = body.method === undefined ? undefined : text(body, 'method', { max: 10 });
     const status = numberField(body, 'status', 400, 599);
     const count = numberField(body, 'count', 1, 10_000);
-    world.faults.add({ path, method, status: Math.trunc(status), remaining: Math.trunc(count) });
+    const every =
+      body.every === undefined ? undefined : Math.trunc(numberField(body, 'every', 1, 100));
+    world.faults.add({
+      path,
+      method,
+      status: Math.trunc(status),
+      remaining: Math.trunc(count),
+      ...(every ? { every } : {}),
+    });
+    return { faults: world.faults.list() };
+  });
+
+  // The next `count` GETs of `path` answer 200 with `body` as it stands, however malformed.
+  app.post(`${CONTROL_PREFIX}/malformed`, { config }, async (request) => {
+    const body = bodyObject(request.body);
+    if (!('body' in body)) throw badRequest('Field required: body', ['body', 'body']);
+    world.faults.add({
+      path: text(body, 'path', { max: 500 }),
+      method: 'GET',
+      status: 200,
+      remaining: Math.trunc(body.count === undefined ? 1 : numberField(body, 'count', 1, 100)),
+      body: body.body,
+    });
     return { faults: world.faults.list() };
   });
 
@@ -86,6 +109,42 @@ export const registerControlRoutes = (app: FastifyInstance, world: World): void 
     return { count };
   });
 
+  // The whole stand-in down for `ms`: every request answers 503, open streams and sockets are
+  // cut off and no new one opens. DELETE brings it back at once.
+  app.post(`${CONTROL_PREFIX}/outage`, { config }, async (request) => {
+    world.conditions.downFor(numberField(bodyObject(request.body), 'ms', 1, 600_000));
+    world.prices.dropAll();
+    world.updates.dropSockets();
+    return world.conditions.describe();
+  });
+
+  app.delete(`${CONTROL_PREFIX}/outage`, { config }, async () => {
+    world.conditions.up();
+    return world.conditions.describe();
+  });
+
+  // Every answer waits `ms` first (0: none).
+  app.post(`${CONTROL_PREFIX}/latency`, { config }, async (request) => {
+    world.conditions.setLatency(numberField(bodyObject(request.body), 'ms', 0, 60_000));
+    return world.conditions.describe();
+  });
+
+  // One raw event to each of a user's price streams, as it stands (malformed ones included).
+  app.post(`${CONTROL_PREFIX}/price-streams/send`, { config }, async (request) => {
+    const body = bodyObject(request.body);
+    return {
+      sent: world.prices.sendRaw(
+        text(body, 'uid', { max: 200 }),
+        text(body, 'data', { max: 2000, allowEmpty: true }),
+      ),
+    };
+  });
+
+  // A user's update sockets cut off without a close frame, as a dropped connection is.
+  app.post(`${CONTROL_PREFIX}/update-sockets/drop`, { config }, async (request) => ({
+    dropped: world.updates.dropSockets(text(bodyObject(request.body), 'uid', { max: 200 })),
+  }));
+
   app.post(`${CONTROL_PREFIX}/clock`, { config }, async (request) => {
     world.clock.advance(numberField(bodyObject(request.body), 'advanceMs', 0, 365 * 86_400_000));
     return { now: world.clock.now() };
@@ -105,6 +164,8 @@ export const registerControlRoutes = (app: FastifyInstance, world: World): void 
     priceStreams: world.prices.streams(),
     updateSockets: world.updates.connections(),
     lastUpdate: world.updates.lastUpdate(),
+    ticketsReused: world.tickets.reuses(),
+    conditions: world.conditions.describe(),
     priceSettings: world.prices.settings(),
   }));
 };

@@ -5,12 +5,22 @@ export type Fault = {
   path: string;
   status: number;
   remaining: number;
+  /** Only every `every`-th matching request fails (the 2nd, 4th… for 2); the others pass. */
+  every?: number;
+  /** Matching requests seen so far. */
+  seen?: number;
+  /** Answered in place of the refusal: a record as the backend would never send it. */
+  body?: unknown;
 };
 
 export type Faults = {
   add: (fault: Fault) => void;
-  /** The status to answer with, counting the call, or undefined when none applies. */
-  take: (method: string, path: string, pattern: string | undefined) => number | undefined;
+  /** The answer to give, counting the call, or undefined when none applies. */
+  take: (
+    method: string,
+    path: string,
+    pattern: string | undefined,
+  ) => { status: number; body?: unknown } | undefined;
   list: () => Fault[];
   clear: () => void;
 };
@@ -28,9 +38,13 @@ export const createFaults = (): Faults => {
           (candidate.path === path || candidate.path === pattern),
       );
       if (!fault) return undefined;
+      fault.seen = (fault.seen ?? 0) + 1;
+      if (fault.every && fault.seen % fault.every !== 0) return undefined;
       fault.remaining -= 1;
       if (fault.remaining <= 0) faults = faults.filter((candidate) => candidate !== fault);
-      return fault.status;
+      return 'body' in fault
+        ? { status: fault.status, body: fault.body }
+        : { status: fault.status };
     },
     list: () => faults.map((fault) => ({ ...fault })),
     clear: () => {

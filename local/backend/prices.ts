@@ -27,6 +27,10 @@ export type PriceHub = {
   closeUser: (uid: string) => void;
   /** Ends the user's streams the way a server ends a response normally; returns how many. */
   endUser: (uid: string) => number;
+  /** Writes one raw event (`data: …`) to each of the user's streams; returns how many. */
+  sendRaw: (uid: string, data: string) => number;
+  /** Cuts every stream off, as a failing server would. */
+  dropAll: () => void;
   reset: () => void;
   streams: () => number;
   streamsOf: (uid: string) => number;
@@ -140,6 +144,18 @@ export const createPriceHub = ({
         ended += 1;
       }
       return ended;
+    },
+    sendRaw: (uid, data) => {
+      let sent = 0;
+      for (const stream of streams) {
+        if (stream.uid !== uid) continue;
+        write(stream, `data: ${data.replace(/\n/g, ' ')}\n\n`);
+        sent += 1;
+      }
+      return sent;
+    },
+    dropAll: () => {
+      for (const stream of streams) stream.response.destroy();
     },
     reset: () => {
       for (const [ticker, price] of basePrices) prices.set(ticker, price);

@@ -13,11 +13,17 @@ export type TicketBook = {
   redeem: (ticket: string) => string | undefined;
   /** Drops every outstanding ticket of the user (the account is gone). */
   revokeUser: (uid: string) => void;
+  /** How often a ticket already redeemed was offered again. */
+  reuses: () => number;
   clear: () => void;
 };
 
 export const createTicketBook = (clock: Clock, ttlMs: number): TicketBook => {
   const tickets = new Map<string, Entry>();
+  // Redeemed tickets, newest last and bounded, to count the ones offered twice.
+  const redeemed = new Set<string>();
+  const MAX_REMEMBERED = 10_000;
+  let reused = 0;
 
   const sweep = () => {
     const now = clock.now();
@@ -38,12 +44,22 @@ export const createTicketBook = (clock: Clock, ttlMs: number): TicketBook => {
     redeem: (ticket) => {
       const entry = tickets.get(ticket);
       tickets.delete(ticket);
+      if (redeemed.has(ticket)) reused += 1;
+      if (entry) {
+        redeemed.add(ticket);
+        if (redeemed.size > MAX_REMEMBERED) redeemed.delete(redeemed.values().next().value!);
+      }
       if (!entry || entry.expiresAt <= clock.now()) return undefined;
       return entry.uid;
     },
     revokeUser: (uid) => {
       for (const [ticket, entry] of tickets) if (entry.uid === uid) tickets.delete(ticket);
     },
-    clear: () => tickets.clear(),
+    reuses: () => reused,
+    clear: () => {
+      tickets.clear();
+      redeemed.clear();
+      reused = 0;
+    },
   };
 };

@@ -20,6 +20,8 @@ export type UpdateHub = {
   announce: () => number;
   lastUpdate: () => number;
   closeUser: (uid: string) => void;
+  /** Cuts the user's sockets off without a close frame (all users' when none is named). */
+  dropSockets: (uid?: string) => number;
   connections: () => number;
   close: () => void;
 };
@@ -35,10 +37,13 @@ export const createUpdateHub = ({
   tickets,
   allowedOrigins,
   intervalMs,
+  isDown = () => false,
 }: {
   tickets: TicketBook;
   allowedOrigins: ReadonlySet<string>;
   intervalMs: number;
+  /** While the stand-in is down, no socket opens. */
+  isDown?: () => boolean;
 }): UpdateHub => {
   const server = new WebSocketServer({ noServer: true, maxPayload: 1024 });
   const sockets = new Map<WebSocket, { uid: string; alive: boolean }>();
@@ -89,6 +94,10 @@ export const createUpdateHub = ({
       refuse(socket, 403, 'Forbidden');
       return;
     }
+    if (isDown()) {
+      refuse(socket, 503, 'Service Unavailable');
+      return;
+    }
     const ticket = url.searchParams.get('t');
     const uid = ticket ? tickets.redeem(ticket) : undefined;
     if (!uid) {
@@ -120,6 +129,15 @@ export const createUpdateHub = ({
     closeUser: (uid) => {
       for (const [socket, entry] of sockets)
         if (entry.uid === uid) socket.close(4001, 'Account deleted');
+    },
+    dropSockets: (uid) => {
+      let dropped = 0;
+      for (const [socket, entry] of sockets) {
+        if (uid !== undefined && entry.uid !== uid) continue;
+        socket.terminate();
+        dropped += 1;
+      }
+      return dropped;
     },
     connections: () => sockets.size,
     close: () => {

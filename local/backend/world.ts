@@ -1,4 +1,5 @@
 import type { Clock } from './clock';
+import type { Conditions } from './conditions';
 import type { BackendConfig } from './config';
 import type { MarketData } from './data/market';
 import type { PublishedAlert } from './data/tradeAlerts';
@@ -20,6 +21,7 @@ export type World = {
   updates: UpdateHub;
   prices: PriceHub;
   faults: Faults;
+  conditions: Conditions;
   clock: Clock;
   identity: Identity;
 };

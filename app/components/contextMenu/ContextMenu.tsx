@@ -20,6 +20,8 @@ export type ContextMenuProps = {
   overrideStyles?: ContextMenuOverrideStyles;
   onBackdropPress?: () => void;
   testID?: string;
+  /** What a screen reader calls the button that opens the menu. */
+  accessibilityLabel?: string;
   triggerStyles?: StyleProp<ViewStyle>;
   TouchableComponent?: ComponentType<PressableProps>;
 };
@@ -34,6 +36,7 @@ export const ContextMenu = ({
   overrideStyles,
   onBackdropPress,
   testID = CONTEXT_MENU_BUTTON_TEST_ID,
+  accessibilityLabel,
   triggerStyles,
   TouchableComponent = StyledPressable,
 }: ContextMenuProps) => {
@@ -42,6 +45,8 @@ export const ContextMenu = ({
     <Menu onBackdropPress={onBackdropPress}>
       <MenuTrigger
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         customStyles={{
           TriggerTouchableComponent: TouchableComponent,
           triggerWrapper: triggerStyles,

@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logError } from '@/logging/logger';
 import { restartApp } from '@/platform/restart';
+import { hideSplash } from '@/platform/splash';
 import { MessageFullScreen } from './MessageFullScreen';
 import { MessageIcon } from './MessageIcon';
 
@@ -14,6 +15,12 @@ const FILL = { flex: 1 } as const;
  */
 export const ErrorBoundaryFallback = () => {
   const { t } = useTranslation('translation', { keyPrefix: 'components.errorBoundaryFallback' });
+
+  // A crash during start comes before the start-up hides the boot splash: it would stay over
+  // this screen and its Refresh.
+  useEffect(() => {
+    hideSplash();
+  }, []);
 
   const onRestartPress = useCallback(() => {
     restartApp().catch((error: unknown) => logError(error, 'ErrorBoundaryFallback', 'restart'));

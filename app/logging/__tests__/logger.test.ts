@@ -51,3 +51,28 @@ describe('the logger', () => {
     expect(text).not.toMatch(/secret-ticket|token/);
   });
 });
+
+describe('what a user writes', () => {
+  const body = { name: 'Vera', topic: 'Other', message: 'my private words' };
+  const request = { method: 'post', url: '/known-user-contact-us' };
+
+  it.each([
+    ['an object', body],
+    ['JSON text', JSON.stringify(body)],
+  ])('stays out of every record of a body sent as %s', (_, data) => {
+    const entries: LogEntry[] = [];
+    setLogSink((entry) => entries.push(entry));
+    const config = { ...request, data };
+    const answer = { status: 500, data: { message: 'Server fault' }, config };
+    logNetworkRequest(config);
+    logNetworkResponse(answer);
+    logError(Object.assign(new Error('refused'), { config, response: answer }), 'test', 'phase');
+    const text = JSON.stringify(entries);
+    expect(entries).toHaveLength(3);
+    expect(text).not.toContain('my private words');
+    // The rest of the body, and the answer's and the error's own messages, stay.
+    expect(text).toContain('Other');
+    expect(text).toContain('Server fault');
+    expect(text).toContain('refused');
+  });
+});

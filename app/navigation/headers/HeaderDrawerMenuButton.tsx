@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { IconMenu } from '@/assets';
 import { MenuIconWrapper } from '@/components';
 import { Pressable } from '@/components/kit';
+import { useTranslation } from '@/texts';
 
 export const HEADER_DRAWER_MENU_BUTTON_TEST_ID = 'header-drawer-menu-button';
 
@@ -11,10 +12,12 @@ export const HEADER_DRAWER_MENU_BUTTON_TEST_ID = 'header-drawer-menu-button';
 export const HeaderDrawerMenuButton = () => {
   const navigation = useNavigation();
   const { sizes, colors } = useTheme();
+  const { t } = useTranslation();
   return (
     <Pressable
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       accessibilityRole="button"
+      accessibilityLabel={t('components.accessibility.drawerMenu')}
       testID={HEADER_DRAWER_MENU_BUTTON_TEST_ID}
     >
       <MenuIconWrapper hasMarginLeft>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
 
 import { IconChevronLeft, IconClose } from '@/assets';
+import { useTranslation } from '@/texts';
 import { HeaderActionPressableBase } from './HeaderActionPressableBase';
 
 export type HeaderLeftBackProps = {
@@ -16,6 +17,7 @@ export const HEADER_LEFT_BACK_BUTTON_TEST_ID = 'header-left-back-button';
 export const HeaderLeftBack = ({ canGoBack = false, variant = 'arrow' }: HeaderLeftBackProps) => {
   const navigation = useNavigation();
   const { sizes, colors } = useTheme();
+  const { t } = useTranslation();
   // Absent rather than disabled where there is nothing to go back to.
   if (!canGoBack) return null;
   const color = colors.IconPrimary.hex;
@@ -24,6 +26,9 @@ export const HeaderLeftBack = ({ canGoBack = false, variant = 'arrow' }: HeaderL
       disableHaptic
       onPress={() => navigation.goBack()}
       accessibilityRole="button"
+      accessibilityLabel={t(
+        variant === 'close' ? 'components.accessibility.close' : 'components.accessibility.back',
+      )}
       testID={HEADER_LEFT_BACK_BUTTON_TEST_ID}
     >
       {variant === 'close' ? (

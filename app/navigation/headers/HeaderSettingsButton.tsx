@@ -5,6 +5,7 @@ import { IconColorfulBellDot, IconUserCircle } from '@/assets';
 import { MenuIconWrapper, ProfileContextMenu, useProfileContextMenu } from '@/components';
 import { Pressable } from '@/components/kit';
 import { NavigatorName, ScreenName } from '@/enums';
+import { useTranslation } from '@/texts';
 import type { AppStackParamList } from '../navigationTypes';
 
 export const HEADER_TRADE_ALERTS_BUTTON_TEST_ID = 'header-trade-alerts-button';
@@ -20,6 +21,7 @@ export const HeaderSettingsButton = () => {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { onSelect } = useProfileContextMenu();
   const { sizes, colors } = useTheme();
+  const { t } = useTranslation();
   return (
     <StyledRow>
       <Pressable
@@ -29,6 +31,7 @@ export const HeaderSettingsButton = () => {
           })
         }
         accessibilityRole="button"
+        accessibilityLabel={t('components.accessibility.tradeAlerts')}
         testID={HEADER_TRADE_ALERTS_BUTTON_TEST_ID}
       >
         <IconColorfulBellDot

@@ -72,6 +72,7 @@ const StyledSoundButton = styled.View(({ theme }) => ({
 
 export const OnboardingVideoScreen = () => {
   const { t } = useTranslation('translation', { keyPrefix: 'modules.onboarding' });
+  const { t: tAll } = useTranslation();
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<OnboardingStackParamList>>();
   const setVideoWatched = useSetAtom(onboardingAtom.isOnboardingVideoWatched);
@@ -119,6 +120,7 @@ export const OnboardingVideoScreen = () => {
           <Pressable
             onPress={() => setIsMuted((muted) => !muted)}
             accessibilityRole="button"
+            accessibilityLabel={tAll('components.accessibility.sound')}
             accessibilityState={{ checked: !isMuted }}
             testID="onboarding-video-sound"
           >

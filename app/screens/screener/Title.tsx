@@ -4,6 +4,7 @@ import { IconColorfulScreenerChart, IconQuestionMark } from '@/assets';
 import { BottomSheetKeys, useBottomSheetController } from '@/components/bottomSheet';
 import { MontserratTitle3Bold, OpenSansFootnoteSemibold, Pressable } from '@/components/kit';
 import { TEST_IDS } from '@/constants';
+import { useTranslation } from '@/texts';
 
 const StyledRow = styled.View(({ theme }) => ({
   flexDirection: 'row',
@@ -25,6 +26,7 @@ export type TitleProps = { title: string; date: string };
 export const Title = ({ title, date }: TitleProps) => {
   const { sizes, colors } = useTheme();
   const controller = useBottomSheetController();
+  const { t } = useTranslation();
   return (
     <StyledRow>
       <IconColorfulScreenerChart width={sizes.s65} height={sizes.s65} />
@@ -34,6 +36,7 @@ export const Title = ({ title, date }: TitleProps) => {
           <Pressable
             onPress={() => controller.current?.present(BottomSheetKeys.dailyScreener)}
             accessibilityRole="button"
+            accessibilityLabel={t('components.accessibility.help')}
             testID={TEST_IDS.HELP_PRESSABLE}
           >
             <IconQuestionMark

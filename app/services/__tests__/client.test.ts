@@ -318,3 +318,40 @@ describe('an identity token that cannot be read', () => {
     expect(entries[0]).toMatchObject({ source: 'apiClient', phase: 'response' });
   });
 });
+
+describe('a token the backend refuses', () => {
+  const adminCall = (operation: string, body: object) =>
+    fetch(
+      `http://${process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/projects/demo-quillvar/accounts:${operation}`,
+      {
+        method: 'POST',
+        // The emulator's own admin word; there is no real credential here.
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+        body: JSON.stringify(body),
+      },
+    );
+
+  it.each([
+    ['disabled', (uid: string) => adminCall('update', { localId: uid, disableUser: true })],
+    ['deleted', (uid: string) => adminCall('delete', { localId: uid })],
+  ])('ends the session of an account %s since it signed in', async (_, withdraw) => {
+    const user = await signInNewUser('client-withdrawn');
+    expect((await withdraw(user.uid)).ok).toBe(true);
+    // Its token is still unexpired: only the backend's refusal tells.
+    await expect(services.client.get('/status/401')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    await identity.recheckIdentity();
+    expect(identity.identityAuth.currentUser).toBeNull();
+  });
+
+  it('keeps the session of an account still in good standing', async () => {
+    const user = await signInNewUser('client-refused');
+    await expect(services.client.get('/status/401')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    await identity.recheckIdentity();
+    expect(identity.identityAuth.currentUser?.uid).toBe(user.uid);
+    await signOut(identity.identityAuth);
+  });
+});

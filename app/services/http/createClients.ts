@@ -3,7 +3,7 @@ import type { AxiosError, AxiosInstance, CreateAxiosDefaults } from 'axios';
 import { ENV } from '@/constants/env';
 import { httpOrigin } from '@/constants/serviceAddress';
 import { logError, logNetworkRequest, logNetworkResponse } from '@/logging/logger';
-import { getCurrentIdToken } from '@/services/identity/identityAuth';
+import { getCurrentIdToken, recheckIdentity } from '@/services/identity/identityAuth';
 import { serializeQuery, type QueryParams } from './queryString';
 
 /** Statuses whose failures reach the caller without a log entry. */
@@ -53,6 +53,9 @@ export const createClients = (create: (config: CreateAxiosDefaults) => AxiosInst
     },
     (error: AxiosError) => {
       const status = error?.response?.status;
+      // A refused token may belong to an account withdrawn since: the identity service is asked
+      // again, and ends the session if so.
+      if (status === 401) void recheckIdentity();
       if (status === undefined || !EXCLUDED_ERROR_CODES.includes(status)) {
         logError(error, 'apiClient', 'response');
       }

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import type { Conditions } from '../conditions';
 import type { Faults } from '../faults';
 import type { Identity } from '../identity';
 import { corsHeaders, preflightHeaders } from './cors';
@@ -21,6 +22,8 @@ declare module 'fastify' {
 export type ServiceOptions = {
   allowedOrigins: ReadonlySet<string>;
   faults: Faults;
+  /** An outage or a delay that the control routes set; control routes never meet them. */
+  conditions?: Conditions;
   /** When given, every route not marked public needs a verified token in `Authorization`. */
   identity?: Identity;
 };
@@ -68,6 +71,7 @@ const pathOf = (request: FastifyRequest) => {
 export const createService = ({
   allowedOrigins,
   faults,
+  conditions,
   identity,
 }: ServiceOptions): FastifyInstance => {
   const app = Fastify({
@@ -114,9 +118,18 @@ export const createService = ({
       return reply.code(204).headers(headers).send();
     }
     const config = request.routeOptions.config;
+    if (!config.control && conditions) {
+      if (conditions.isDown()) return reply.code(503).send(errorBody('Service unavailable'));
+      const latency = conditions.latencyMs();
+      if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
+    }
     if (!config.control) {
-      const status = faults.take(request.method, pathOf(request), request.routeOptions.url);
-      if (status !== undefined) return reply.code(status).send(errorBody('Planned failure'));
+      const planned = faults.take(request.method, pathOf(request), request.routeOptions.url);
+      if (planned) {
+        return reply
+          .code(planned.status)
+          .send('body' in planned ? planned.body : errorBody('Planned failure'));
+      }
     }
     if (identity && !config.public) {
       request.uid = await identity.verify(request.headers.authorization);

@@ -2,6 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { IconClose } from '@/assets';
 import { Pressable } from '@/components/kit/pressable/Pressable';
+import { useTranslation } from '@/texts';
 
 const FULL_ROUND = 1500;
 
@@ -21,12 +22,16 @@ const StyledIconClose = styled(IconClose)(({ theme }) => ({
 }));
 
 /** The compact view's round close button. */
-export const CloseButton = ({ onPress }: { onPress?: () => void }) => (
-  <StyledCloseButton
-    onPress={onPress}
-    testID="bottom-sheet-close-button"
-    accessibilityRole="button"
-  >
-    <StyledIconClose />
-  </StyledCloseButton>
-);
+export const CloseButton = ({ onPress }: { onPress?: () => void }) => {
+  const { t } = useTranslation();
+  return (
+    <StyledCloseButton
+      onPress={onPress}
+      testID="bottom-sheet-close-button"
+      accessibilityRole="button"
+      accessibilityLabel={t('components.accessibility.close')}
+    >
+      <StyledIconClose />
+    </StyledCloseButton>
+  );
+};

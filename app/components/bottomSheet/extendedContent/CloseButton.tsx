@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { IconCancel } from '@/assets';
 import { Pressable } from '@/components/kit/pressable/Pressable';
+import { useTranslation } from '@/texts';
 
 const StyledCloseButton = styled(Pressable)(({ theme }) => ({
   paddingLeft: theme.paddings.s12,
@@ -23,13 +24,17 @@ export const CloseButton = ({
 }: {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
-}) => (
-  <StyledCloseButton
-    style={style}
-    onPress={onPress}
-    testID="bottom-sheet-extended-close-button"
-    accessibilityRole="button"
-  >
-    <StyledIconCancel />
-  </StyledCloseButton>
-);
+}) => {
+  const { t } = useTranslation();
+  return (
+    <StyledCloseButton
+      style={style}
+      onPress={onPress}
+      testID="bottom-sheet-extended-close-button"
+      accessibilityRole="button"
+      accessibilityLabel={t('components.accessibility.close')}
+    >
+      <StyledIconCancel />
+    </StyledCloseButton>
+  );
+};

@@ -65,6 +65,7 @@ export const ButtonSurface = ({
   const isInactive = isDisabled || isLoading;
   return (
     <StyledButtonSurface
+      accessibilityRole="button"
       {...rest}
       disableHaptic
       disabled={isInactive}

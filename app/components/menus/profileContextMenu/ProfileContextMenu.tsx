@@ -23,11 +23,13 @@ export const ProfileContextMenu = ({
   const { t } = useTranslation('translation', {
     keyPrefix: 'components.contextMenus.profileContextMenu.options',
   });
+  const { t: tAll } = useTranslation();
   return (
     <ContextMenu
       options={getProfileContextMenuOptions({ t, onSelect })}
       overrideStyles={overrideStyles}
       testID={PROFILE_CONTEXT_MENU_BUTTON_TEST_ID}
+      accessibilityLabel={tAll('components.accessibility.profileMenu')}
     >
       {children}
     </ContextMenu>

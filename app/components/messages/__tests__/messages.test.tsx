@@ -3,6 +3,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fakeRestart, resetFakeRestart } from '@test/fakes/restart';
+import { fakeSplash, resetFakeSplash } from '@test/fakes/splash';
 import { hapticPulses } from '@test/fakes/expoHaptics';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 import { setLogSink, type LogEntry } from '@/logging/logger';
@@ -105,6 +106,12 @@ describe('ErrorBoundaryFallback', () => {
 
     fireEvent.press(screen.getByTestId(BUTTON));
     expect(fakeRestart.count).toBe(1);
+  });
+
+  it('takes the boot splash away, for a crash that comes before the start-up does', () => {
+    resetFakeSplash();
+    renderCrash();
+    expect(fakeSplash.hides).toBe(1);
   });
 
   it('logs a restart that fails instead of throwing it', async () => {

@@ -2,6 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { IconEye, IconEyeClosed } from '@/assets';
 import { Pressable } from '@/components/kit/pressable/Pressable';
+import { useTranslation } from '@/texts';
 
 export const REVEAL_PASSWORD_BUTTON_TEST_ID = 'reveal-password-button';
 
@@ -36,12 +37,20 @@ const StyledIconEyeClosed = styled(IconEyeClosed)(({ theme }) => ({
 export const RevealPasswordButton = ({
   isPasswordRevealed,
   onPasswordReveal,
-}: RevealPasswordButtonProps) => (
-  <StyledRevealPasswordButton
-    onPress={onPasswordReveal}
-    testID={REVEAL_PASSWORD_BUTTON_TEST_ID}
-    accessibilityRole="button"
-  >
-    {isPasswordRevealed ? <StyledIconEyeClosed /> : <StyledIconEye />}
-  </StyledRevealPasswordButton>
-);
+}: RevealPasswordButtonProps) => {
+  const { t } = useTranslation();
+  return (
+    <StyledRevealPasswordButton
+      onPress={onPasswordReveal}
+      testID={REVEAL_PASSWORD_BUTTON_TEST_ID}
+      accessibilityRole="button"
+      accessibilityLabel={t(
+        isPasswordRevealed
+          ? 'components.accessibility.hidePassword'
+          : 'components.accessibility.showPassword',
+      )}
+    >
+      {isPasswordRevealed ? <StyledIconEyeClosed /> : <StyledIconEye />}
+    </StyledRevealPasswordButton>
+  );
+};

@@ -66,6 +66,7 @@ export const TextAreaInput = ({
         numberOfLines={VISIBLE_LINES}
         editable={!isDisabled}
         selectTextOnFocus={!isDisabled}
+        accessibilityLabel={label}
         {...rest}
       />
     </StyledTextAreaBox>
