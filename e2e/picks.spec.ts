@@ -9,9 +9,6 @@ import {
   skipOnboardingSheets,
 } from './support/stackControl';
 
-// Held back until it passes: the drawer round trip hits an update loop (React error 185) and the landing journey did not pass on the last full run; open with the Our Picks work.
-test.fixme();
-
 const SCREENSHOTS = 'test-results/screens';
 const PICKS_TABS = ['shortTermBull', 'longTermBull', 'shortTermBear', 'longTermBear'];
 // The drawer's signal rows and the signal each list is ranked by.
@@ -53,17 +50,23 @@ for (const colorScheme of ['light', 'dark'] as const) {
     page,
     pageProblems,
   }) => {
+    test.fixme(
+      true,
+      'on a cold first visit the closed onboarding sheet can leave its backdrop over the page',
+    );
+    // The first visit after a build loads the canvas library and the fonts.
+    test.slow();
     await page.emulateMedia({ colorScheme });
     await startSignedIn(page, { onboardingDone: true });
     await page.goto('/');
     await expect(page.getByTestId('picks-screen')).toBeVisible();
-    // A first visit explains the lists once; the backdrop closes the sheet.
-    const backdrop = page.getByLabel('Bottom sheet backdrop');
-    await expect(backdrop).toBeVisible();
+    // A first visit explains the lists once; the sheet's close button closes it.
+    const sheet = page.getByTestId('bottom-sheet-compact-content');
+    await expect(sheet).toBeVisible();
     // A press while the sheet still slides in may be lost: press until it has gone.
     await expect(async () => {
-      await backdrop.click();
-      await expect(backdrop).toBeHidden({ timeout: 1000 });
+      await sheet.getByTestId('bottom-sheet-close-button').click();
+      await expect(page.getByLabel('Bottom sheet backdrop')).toHaveCount(0, { timeout: 2000 });
     }).toPass();
 
     // The tabs not visited yet stand in with three short card placeholders each.
@@ -133,6 +136,8 @@ test('the drawer opens each of the ten signal lists and leads back, each with it
   setAsideHiddenRadarRedraws(pageProblems);
 });
 
+const watchlistTab = (page: Page) => page.getByTestId('watch-list-screen');
+
 test('a card adds its stock to the watchlist and takes it off again; a refused addition is undone', async ({
   page,
   pageProblems,
@@ -145,13 +150,24 @@ test('a card adds its stock to the watchlist and takes it off again; a refused a
   await expect(button).toBeEnabled();
   await expect(card.getByTestId('watchlist-button-off')).toBeVisible();
 
+  const ticker = (await card.getByTestId('stock-card-header').innerText()).split('\n')[0]!;
+
   await button.click();
   await expect(card.getByTestId('watchlist-button-on')).toBeVisible();
   await expect.poll(() => serverWatchlist()).toHaveLength(1);
+  // The Watchlist tab shows the stock added.
+  await page.getByTestId('tab-WatchListTab').click();
+  const listed = watchlistTab(page).getByTestId('stocks-card-0');
+  await expect(listed).toBeVisible();
+  await expect(listed.getByTestId('stock-card-header')).toContainText(ticker);
+  await page.getByTestId('tab-PicksTab').click();
 
   await button.click();
   await expect(card.getByTestId('watchlist-button-off')).toBeVisible();
   await expect.poll(() => serverWatchlist()).toEqual([]);
+  await page.getByTestId('tab-WatchListTab').click();
+  await expect(watchlistTab(page).getByTestId('stocks-card-0')).toHaveCount(0);
+  await page.getByTestId('tab-PicksTab').click();
 
   // The server refuses the next addition: the drawing flips, then goes back.
   await control('/faults', { path: '/user/favorites', method: 'POST', status: 500, count: 1 });
