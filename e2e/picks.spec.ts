@@ -50,10 +50,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
     page,
     pageProblems,
   }) => {
-    test.fixme(
-      true,
-      'on a cold first visit the closed onboarding sheet can leave its backdrop over the page',
-    );
     // The first visit after a build loads the canvas library and the fonts.
     test.slow();
     await page.emulateMedia({ colorScheme });
@@ -63,10 +59,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
     // A first visit explains the lists once; the sheet's close button closes it.
     const sheet = page.getByTestId('bottom-sheet-compact-content');
     await expect(sheet).toBeVisible();
-    // A press while the sheet still slides in may be lost: press until it has gone.
+    // A press while the sheet still slides in may be lost: press until the page under it takes
+    // presses again.
     await expect(async () => {
-      await sheet.getByTestId('bottom-sheet-close-button').click();
-      await expect(page.getByLabel('Bottom sheet backdrop')).toHaveCount(0, { timeout: 2000 });
+      await sheet.getByTestId('bottom-sheet-close-button').click({ force: true, timeout: 2000 });
+      await page.getByTestId('tab-longTermBull').click({ trial: true, timeout: 3000 });
     }).toPass();
 
     // The tabs not visited yet stand in with three short card placeholders each.

@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { triggerHapticSoft } from '@/platform/haptics';
 import type { RadarAnimationConfig, RadarField, RadarGraphType } from './constants';
 import { Area, DataArea, Labels, MaskedArea, RadialLines } from './layers';
+import { StillCanvas } from './StillCanvas';
 import {
   findTappedAxis,
   makeRadarGraph,
@@ -112,10 +113,8 @@ const RadarCanvas = ({
     [isCompact, points, reportAxis],
   );
 
-  const canvas = (
-    // A browser holds only a few live drawing contexts: the cards' many still radars each
-    // give theirs back once drawn.
-    <Canvas style={{ width, height }} __destroyWebGLContextAfterRender={isCompact}>
+  const layers = useMemo(
+    () => (
       <RadarLayers
         geometry={geometry}
         data={data}
@@ -127,11 +126,34 @@ const RadarCanvas = ({
         isAnimationEnabled={isAnimationEnabled}
         animationConfig={animationConfig}
       />
-    </Canvas>
+    ),
+    [
+      geometry,
+      data,
+      width,
+      height,
+      isCompact,
+      colors,
+      fontManager,
+      isAnimationEnabled,
+      animationConfig,
+    ],
   );
 
-  // The compact radar takes no touches: a tap on it is a tap on its card.
-  return isCompact ? canvas : <GestureDetector gesture={tap}>{canvas}</GestureDetector>;
+  // The cards' compact radars are still and many: each is drawn once, without a live canvas.
+  // It takes no touches: a tap on it is a tap on its card.
+  if (isCompact) {
+    return (
+      <StillCanvas width={width} height={height}>
+        {layers}
+      </StillCanvas>
+    );
+  }
+  return (
+    <GestureDetector gesture={tap}>
+      <Canvas style={{ width, height }}>{layers}</Canvas>
+    </GestureDetector>
+  );
 };
 
 export default RadarCanvas;
