@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { startSignedIn } from './support/session';
@@ -32,6 +32,10 @@ const serverWatchlist = async () =>
 const scene = (page: Page, name: string) => page.getByTestId(`stocks-scene-${name}`);
 const firstCard = (page: Page, name: string) => scene(page, name).getByTestId('stocks-card-0');
 const priceOf = (page: Page, name: string) => firstCard(page, name).getByText(/^\$\d+\.\d{2}$/);
+
+/** Waits until a sliding view has come to rest at the left edge of the page. */
+const settledAtLeft = (view: Locator) =>
+  expect.poll(async () => Math.round((await view.boundingBox())?.x ?? -1)).toBe(0);
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -86,15 +90,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect
       .poll(() => priceOf(page, 'shortTermBull').innerText(), { timeout: 15_000 })
       .not.toBe(first);
+    // The pictures are taken once the tab, then the drawer, has finished sliding.
+    await settledAtLeft(scene(page, 'shortTermBull'));
     await page.screenshot({ path: `${SCREENSHOTS}/picks-${colorScheme}.png` });
 
     await page.getByTestId('header-drawer-menu-button').click();
     await expect(page.getByTestId('drawer-item-Picks')).toBeInViewport();
+    await settledAtLeft(page.getByTestId('drawer-content'));
     await page.screenshot({ path: `${SCREENSHOTS}/picks-drawer-${colorScheme}.png` });
 
     await page.getByTestId('drawer-item-GrowthSignal').click();
     const growth = page.getByTestId('signal-screen-growth');
     await expect(growth.getByTestId('stocks-card-0')).toBeVisible();
+    await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
     await page.screenshot({ path: `${SCREENSHOTS}/signal-growth-${colorScheme}.png` });
     // Our Picks, left behind, hides its cards, whose radars then throw in the canvas library.
     setAsideHiddenRadarRedraws(pageProblems);
