@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { startSignedIn } from './support/session';
@@ -8,9 +8,6 @@ import {
   setAsideHiddenRadarRedraws,
   skipOnboardingSheets,
 } from './support/stackControl';
-
-// Held back until it passes: the drawer round trip hits an update loop (React error 185) and the landing journey did not pass on the last full run; open with the Our Picks work.
-test.fixme();
 
 const SCREENSHOTS = 'test-results/screens';
 const PICKS_TABS = ['shortTermBull', 'longTermBull', 'shortTermBear', 'longTermBear'];
@@ -36,6 +33,10 @@ const scene = (page: Page, name: string) => page.getByTestId(`stocks-scene-${nam
 const firstCard = (page: Page, name: string) => scene(page, name).getByTestId('stocks-card-0');
 const priceOf = (page: Page, name: string) => firstCard(page, name).getByText(/^\$\d+\.\d{2}$/);
 
+/** Waits until a sliding view has come to rest at the left edge of the page. */
+const settledAtLeft = (view: Locator) =>
+  expect.poll(async () => Math.round((await view.boundingBox())?.x ?? -1)).toBe(0);
+
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async () => {
@@ -53,17 +54,20 @@ for (const colorScheme of ['light', 'dark'] as const) {
     page,
     pageProblems,
   }) => {
+    // The first visit after a build loads the canvas library and the fonts.
+    test.slow();
     await page.emulateMedia({ colorScheme });
     await startSignedIn(page, { onboardingDone: true });
     await page.goto('/');
     await expect(page.getByTestId('picks-screen')).toBeVisible();
-    // A first visit explains the lists once; the backdrop closes the sheet.
-    const backdrop = page.getByLabel('Bottom sheet backdrop');
-    await expect(backdrop).toBeVisible();
-    // A press while the sheet still slides in may be lost: press until it has gone.
+    // A first visit explains the lists once; the sheet's close button closes it.
+    const sheet = page.getByTestId('bottom-sheet-compact-content');
+    await expect(sheet).toBeVisible();
+    // A press while the sheet still slides in may be lost: press until the page under it takes
+    // presses again.
     await expect(async () => {
-      await backdrop.click();
-      await expect(backdrop).toBeHidden({ timeout: 1000 });
+      await sheet.getByTestId('bottom-sheet-close-button').click({ force: true, timeout: 2000 });
+      await page.getByTestId('tab-longTermBull').click({ trial: true, timeout: 3000 });
     }).toPass();
 
     // The tabs not visited yet stand in with three short card placeholders each.
@@ -86,15 +90,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect
       .poll(() => priceOf(page, 'shortTermBull').innerText(), { timeout: 15_000 })
       .not.toBe(first);
+    // The pictures are taken once the tab, then the drawer, has finished sliding.
+    await settledAtLeft(scene(page, 'shortTermBull'));
     await page.screenshot({ path: `${SCREENSHOTS}/picks-${colorScheme}.png` });
 
     await page.getByTestId('header-drawer-menu-button').click();
     await expect(page.getByTestId('drawer-item-Picks')).toBeInViewport();
+    await settledAtLeft(page.getByTestId('drawer-content'));
     await page.screenshot({ path: `${SCREENSHOTS}/picks-drawer-${colorScheme}.png` });
 
     await page.getByTestId('drawer-item-GrowthSignal').click();
     const growth = page.getByTestId('signal-screen-growth');
     await expect(growth.getByTestId('stocks-card-0')).toBeVisible();
+    await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
     await page.screenshot({ path: `${SCREENSHOTS}/signal-growth-${colorScheme}.png` });
     // Our Picks, left behind, hides its cards, whose radars then throw in the canvas library.
     setAsideHiddenRadarRedraws(pageProblems);
@@ -133,6 +141,8 @@ test('the drawer opens each of the ten signal lists and leads back, each with it
   setAsideHiddenRadarRedraws(pageProblems);
 });
 
+const watchlistTab = (page: Page) => page.getByTestId('watch-list-screen');
+
 test('a card adds its stock to the watchlist and takes it off again; a refused addition is undone', async ({
   page,
   pageProblems,
@@ -145,13 +155,24 @@ test('a card adds its stock to the watchlist and takes it off again; a refused a
   await expect(button).toBeEnabled();
   await expect(card.getByTestId('watchlist-button-off')).toBeVisible();
 
+  const ticker = (await card.getByTestId('stock-card-header').innerText()).split('\n')[0]!;
+
   await button.click();
   await expect(card.getByTestId('watchlist-button-on')).toBeVisible();
   await expect.poll(() => serverWatchlist()).toHaveLength(1);
+  // The Watchlist tab shows the stock added.
+  await page.getByTestId('tab-WatchListTab').click();
+  const listed = watchlistTab(page).getByTestId('stocks-card-0');
+  await expect(listed).toBeVisible();
+  await expect(listed.getByTestId('stock-card-header')).toContainText(ticker);
+  await page.getByTestId('tab-PicksTab').click();
 
   await button.click();
   await expect(card.getByTestId('watchlist-button-off')).toBeVisible();
   await expect.poll(() => serverWatchlist()).toEqual([]);
+  await page.getByTestId('tab-WatchListTab').click();
+  await expect(watchlistTab(page).getByTestId('stocks-card-0')).toHaveCount(0);
+  await page.getByTestId('tab-PicksTab').click();
 
   // The server refuses the next addition: the drawing flips, then goes back.
   await control('/faults', { path: '/user/favorites', method: 'POST', status: 500, count: 1 });

@@ -1,5 +1,5 @@
 // Reached only through import(), once the drawing canvas's module is loaded.
-import { Group, type SkTypefaceFontProvider } from '@shopify/react-native-skia';
+import { Canvas, Group, type SkTypefaceFontProvider } from '@shopify/react-native-skia';
 import { useCallback, useMemo } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { triggerHapticSoft } from '@/platform/haptics';
 import type { RadarAnimationConfig, RadarField, RadarGraphType } from './constants';
 import { Area, DataArea, Labels, MaskedArea, RadialLines } from './layers';
+import { StillCanvas } from './StillCanvas';
 import {
   findTappedAxis,
   makeRadarGraph,
@@ -14,7 +15,6 @@ import {
   type RadarGeometry,
 } from './radarGeometry';
 import type { RadarColors } from './radarColors';
-import { StillCanvas } from './StillCanvas';
 
 export const RADAR_TAP_TEST_ID = 'radar-graph-tap';
 
@@ -113,9 +113,8 @@ const RadarCanvas = ({
     [isCompact, points, reportAxis],
   );
 
-  const canvas = (
-    // The cards' radars never animate in a browser, where each would need a drawing context.
-    <StillCanvas width={width} height={height} isStill={isCompact}>
+  const layers = useMemo(
+    () => (
       <RadarLayers
         geometry={geometry}
         data={data}
@@ -127,11 +126,34 @@ const RadarCanvas = ({
         isAnimationEnabled={isAnimationEnabled}
         animationConfig={animationConfig}
       />
-    </StillCanvas>
+    ),
+    [
+      geometry,
+      data,
+      width,
+      height,
+      isCompact,
+      colors,
+      fontManager,
+      isAnimationEnabled,
+      animationConfig,
+    ],
   );
 
-  // The compact radar takes no touches: a tap on it is a tap on its card.
-  return isCompact ? canvas : <GestureDetector gesture={tap}>{canvas}</GestureDetector>;
+  // The cards' compact radars are still and many: each is drawn once, without a live canvas.
+  // It takes no touches: a tap on it is a tap on its card.
+  if (isCompact) {
+    return (
+      <StillCanvas width={width} height={height}>
+        {layers}
+      </StillCanvas>
+    );
+  }
+  return (
+    <GestureDetector gesture={tap}>
+      <Canvas style={{ width, height }}>{layers}</Canvas>
+    </GestureDetector>
+  );
 };
 
 export default RadarCanvas;

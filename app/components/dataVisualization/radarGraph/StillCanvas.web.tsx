@@ -1,6 +1,6 @@
+// Reached only through the radar's canvas module, once the drawing canvas's module is loaded.
 import {
   AlphaType,
-  Canvas,
   ColorType,
   drawAsPicture,
   Skia,
@@ -10,19 +10,6 @@ import { useEffect, useRef } from 'react';
 
 import { logError } from '@/logging';
 import type { StillCanvasProps } from './StillCanvas';
-
-/**
- * In a browser a still drawing is rasterised by the canvas library on the CPU and its pixels
- * put on a plain 2D canvas. The library's own canvas makes a WebGL context for every drawing
- * and reads it back, which takes a few hundred milliseconds per small radar without a GPU
- * and blocks the page while a list draws its cards.
- */
-export const StillCanvas = ({ isStill, ...props }: StillCanvasProps) =>
-  isStill ? (
-    <CpuCanvas {...props} />
-  ) : (
-    <Canvas style={{ width: props.width, height: props.height }}>{props.children}</Canvas>
-  );
 
 /** The picture's pixels at the given size, scaled by `ratio`; null when none could be read. */
 const rasterise = (picture: SkPicture, width: number, height: number, ratio: number) => {
@@ -53,7 +40,13 @@ const inTurn = (job: () => Promise<void>) => {
     .catch((error: unknown) => logError(error, 'StillCanvas', 'draw'));
 };
 
-const CpuCanvas = ({ width, height, children }: Omit<StillCanvasProps, 'isStill'>) => {
+/**
+ * In a browser a still drawing is rasterised by the canvas library on the CPU and its pixels
+ * put on a plain 2D canvas. The library's own canvas makes a WebGL context for every drawing
+ * and reads it back, which takes a few hundred milliseconds per small radar without a GPU
+ * and blocks the page while a list draws its cards.
+ */
+export const StillCanvas = ({ width, height, children }: StillCanvasProps) => {
   const ref = useRef<HTMLCanvasElement>(null);
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   const pixelWidth = Math.max(0, Math.round(width * ratio));
@@ -77,5 +70,12 @@ const CpuCanvas = ({ width, height, children }: Omit<StillCanvasProps, 'isStill'
     };
   }, [children, pixelWidth, pixelHeight, ratio]);
 
-  return <canvas ref={ref} width={pixelWidth} height={pixelHeight} style={{ width, height }} />;
+  return (
+    <canvas
+      ref={ref}
+      width={pixelWidth}
+      height={pixelHeight}
+      style={{ width, height, display: 'block' }}
+    />
+  );
 };

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { Profiler } from 'react';
 
 import { renderWithProviders } from '@test/support/renderWithProviders';
 import { appStorage, PERSISTED_KEYS, persistedAtom } from '@/state';
@@ -18,18 +19,21 @@ const shown = () => screen.getByTestId('price').props.children as string;
 const renderCounter = (text: string, { delay = 0, isAnimationsEnabled = true } = {}) => {
   const store = createStore();
   store.set(persistedAtom.animationsEnabledAtom, isAnimationsEnabled);
+  const commits = { count: 0 };
   const view = (next: string) => (
-    <AnimatedText
-      testID="price"
-      type="counter"
-      prefix="$"
-      delay={delay}
-      text={next}
-      TextComponent={MontserratSubheadSemibold}
-    />
+    <Profiler id="counter" onRender={() => (commits.count += 1)}>
+      <AnimatedText
+        testID="price"
+        type="counter"
+        prefix="$"
+        delay={delay}
+        text={next}
+        TextComponent={MontserratSubheadSemibold}
+      />
+    </Profiler>
   );
   const utils = renderWithProviders(view(text), { store });
-  return { change: (next: string) => utils.rerender(view(next)) };
+  return { change: (next: string) => utils.rerender(view(next)), commits };
 };
 
 describe('AnimatedText', () => {
@@ -70,9 +74,13 @@ describe('AnimatedText', () => {
     expect(shown()).toBe('$12.50');
   });
 
-  it('shows a new text at once while animations are off', () => {
-    const { change } = renderCounter('10.00', { isAnimationsEnabled: false });
+  it('shows a new text at once while animations are off, drawing it once', () => {
+    const { change, commits } = renderCounter('10.00', { isAnimationsEnabled: false });
+    commits.count = 0;
     change('20.00');
     expect(shown()).toBe('$20.00');
+    // A second draw from an effect, for every price of a streamed list, piles up updates.
+    advance(1000);
+    expect(commits.count).toBe(1);
   });
 });

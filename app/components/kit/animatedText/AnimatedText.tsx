@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useTextAnimationsConfig } from '@/hooks/useTextAnimationsConfig';
@@ -38,16 +38,18 @@ export const AnimatedText = ({
   testID,
 }: AnimatedTextProps) => {
   const { isTextAnimationsEnabled } = useTextAnimationsConfig();
-  const [shownText, setShownText] = useState(text);
-  const shownTextRef = useRef(text);
+  // The text last reached: where the next count starts.
+  const reachedRef = useRef(text);
+  // Set only while a count runs towards `to`. A text shown at once sets no state: a list of
+  // live prices would otherwise draw each new price twice, once more from an effect, and
+  // under a stream of prices those second updates pile up without end.
+  const [count, setCount] = useState<{ to: string; shown: string } | null>(null);
+  const isCountingRef = useRef(false);
+  const shownText = count?.to === text ? count.shown : text;
 
-  useEffect(() => {
-    const show = (next: string) => {
-      shownTextRef.current = next;
-      setShownText(next);
-    };
-
-    const from = shownTextRef.current;
+  // Before paint, so that the last value stays on screen until the count starts.
+  useLayoutEffect(() => {
+    const from = reachedRef.current;
     const canCount =
       type === 'counter' &&
       isTextAnimationsEnabled &&
@@ -55,10 +57,19 @@ export const AnimatedText = ({
       NUMBER_TEXT.test(from) &&
       NUMBER_TEXT.test(text);
     if (!canCount) {
-      show(text);
+      reachedRef.current = text;
+      if (isCountingRef.current) {
+        isCountingRef.current = false;
+        setCount(null);
+      }
       return undefined;
     }
 
+    const show = (shown: string) => {
+      reachedRef.current = shown;
+      isCountingRef.current = shown !== text;
+      setCount(shown === text ? null : { to: text, shown });
+    };
     const start = Number(from);
     const end = Number(text);
     const decimals = decimalsOf(text);
@@ -75,6 +86,8 @@ export const AnimatedText = ({
       timer = setTimeout(step, FRAME_INTERVAL);
     };
 
+    isCountingRef.current = true;
+    setCount({ to: text, shown: from });
     timer = setTimeout(() => {
       startedAt = Date.now();
       step();

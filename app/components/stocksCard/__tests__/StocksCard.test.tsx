@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createTestQueryClient, renderWithProviders } from '@test/support/renderWithProviders';
 import { StocksCard, StockTileFormatEnum } from '@/components/stocksCard';
@@ -32,6 +33,19 @@ const renderCard = (ui: React.ReactElement) => {
   queryClient.setQueryData(['favorites'], []);
   return renderWithProviders(ui, { queryClient });
 };
+
+// The radars' canvas view loads once per file: drawn here first, every card's radars draw at once
+// and no test ends before its radars.
+beforeAll(async () => {
+  const { unmount } = renderCard(<StocksCard item={prediction()} />);
+  await waitFor(() =>
+    expect(
+      screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.type === ('skPath' as never))
+        .length,
+    ).toBeGreaterThan(0),
+  );
+  unmount();
+});
 
 /** The rows of one column, as [label, shown value]. */
 const rowsOf = (term: 'longTerm' | 'shortTerm') =>

@@ -143,6 +143,9 @@ export const StocksList = memo(
         scrollEnabled={!isLoading}
         initialNumToRender={3}
         maxToRenderPerBatch={3}
+        // A card is a tall, heavy view: five screens' worth kept drawn, not the default
+        // twenty-one, so a long list never draws most of its cards at once.
+        windowSize={5}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         itemLayoutAnimation={ITEM_LAYOUT_TRANSITION}

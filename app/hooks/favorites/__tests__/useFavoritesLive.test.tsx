@@ -36,5 +36,7 @@ it('adds and removes stocks on the server, keeping their order', async () => {
     ]),
   );
   await waitFor(() => expect(hooks[1]!.result.current.isFavorite).toBe(false));
-  expect(client.getQueryData(['favorites'])).toEqual(await getFavorites());
+  // The cache ends as the server's list, once the refetch after the last change has landed.
+  const saved = await getFavorites();
+  await waitFor(() => expect(client.getQueryData(['favorites'])).toEqual(saved));
 });
