@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { networkQuiet } from './support/networkQuiet';
 import { expectAccessible } from './support/accessibility';
 import {
   contactMessagesOf,
@@ -162,7 +163,7 @@ test('the update websocket dropped: a fresh ticket, none used twice, the next an
     requests.filter(({ request }) => new URL(request.url()).pathname === '/v4/our-picks').length;
   await control('/announce');
   await expect.poll(picksAsked).toBe(1);
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   expect(picksAsked()).toBe(1);
 });
 
@@ -254,7 +255,7 @@ for (const [how, withdraw] of [
 
     const requests = recordRequests(page);
     await control('/announce');
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     const authorised = requests.filter(({ request }) => request.headers().authorization);
     expect(authorised.map(({ request }) => request.url())).toEqual([]);
     setAsideInjected(pageProblems, [...REFUSED(401), ...REFUSED(400), ...CUT_OFF]);
@@ -282,7 +283,7 @@ test('offline and back: the overlay covers the app, a change made just before is
   expect(await pageWasKept(page)).toBe(true);
 
   // The change went through, or was told and undone: the screen and the backend agree.
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   const recorded = async () => (await userRecordOf(token)).notification_subs.includes(topic);
   await expect.poll(async () => (await switchIsOn(page, topic)) === (await recorded())).toBe(true);
   if ((await switchIsOn(page, topic)) === before) {
@@ -301,7 +302,7 @@ test('a slow backend (2 s an answer): skeletons show, no request goes twice, a b
   await expect(page.getByTestId('screener-screen-skeleton')).toBeVisible();
   await expect(page.getByTestId('screener-title')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('screener-screen-skeleton')).toHaveCount(0);
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   await page.getByTestId('tab-LearnTab').click();
   await expect(page.getByTestId('learn-screen')).toBeVisible();
 
@@ -341,7 +342,7 @@ test('a topic toggled under every second call failing: the screen and the backen
       await expect.poll(() => whatTheUserWasTold(page)).toHaveLength(failures);
       await expect(page.getByTestId('base-toast')).not.toBeInViewport();
     }
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
   }
   expect(failures).toBe(2);
   const recorded = async () => (await userRecordOf(token)).notification_subs.includes(topic);
@@ -363,23 +364,28 @@ test('a render error from a malformed record shows the crash screen, whose Refre
   pageProblems,
 }) => {
   await startFreshSignedIn(page);
-  // The user's record with its topics as a number, not a list.
+  await page.goto('/learn');
+  await expect(page.getByTestId('learn-screen')).toBeVisible();
+  // The user's record, which the settings screens read, with its topics as a number, not a list.
   await control('/malformed', {
     path: '/user',
     body: { notification_subs: 7, muted_trade_alerts: 7 },
   });
-  await page.goto('/learn');
+  await visible(page, 'header-profile-context-menu-button').click();
+  await page.getByText('App Settings', { exact: true }).click();
   const crash = page.getByTestId('error-boundary-fallback');
   await expect(crash).toBeVisible({ timeout: 30_000 });
-  // The page's boot splash is gone, not left over the crash screen.
   await expect(page.locator('#boot-splash')).toHaveCount(0);
   await page.screenshot({ path: `${SCREENSHOTS}/drill-crash.png` });
   await expectAccessible(page, 'crash-screen');
 
+  // The restart loads the page again on the tabs, and the settings now read a sound record.
   await crash.getByRole('button', { name: 'Refresh' }).click();
-  await expect(page.getByTestId('learn-screen')).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, 'header-profile-context-menu-button')).toBeVisible({
+    timeout: 30_000,
+  });
   await expect(crash).toHaveCount(0);
-  await openProfileOption(page, 'App Settings', 'app-settings-screen');
+  await openAppSettingsTopic(page);
   // React reports the error it caught; only that one is set aside.
   setAsideInjected(pageProblems, [/includes is not a function/]);
 });

@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
+import { trackRequests } from './support/networkQuiet';
 import { watchForSecrets } from './support/secrets';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -14,6 +15,7 @@ export const test = base.extend<{ pageProblems: string[]; secretsKept: void }>({
   pageProblems: [
     async ({ page }, use) => {
       const problems: string[] = [];
+      trackRequests(page);
       page.on('console', (message) => {
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
       });
