@@ -23,8 +23,7 @@ const parseDateTimeText = (text: string): DateTimeText => {
   };
 };
 
-/** The New York wall-clock fields of an instant, laid on the UTC time line for comparison. */
-export const newYorkWallClockOf = (instant: number): number => {
+const wallClockOfSlowly = (instant: number): number => {
   const date = new TZDate(instant, NEW_YORK_TIME_ZONE);
   return Date.UTC(
     date.getFullYear(),
@@ -37,13 +36,40 @@ export const newYorkWallClockOf = (instant: number): number => {
   );
 };
 
+const HOUR = 3_600_000;
+// New York's offset from UTC changes only on whole UTC hours, so one reading of the zone serves
+// every instant of that hour: lists ask for it once per signal row, and the zone is slow to read.
+const offsetByHour = new Map<number, number>();
+
+/** The New York wall-clock fields of an instant, laid on the UTC time line for comparison. */
+export const newYorkWallClockOf = (instant: number): number => {
+  if (!Number.isFinite(instant)) return wallClockOfSlowly(instant);
+  const hour = Math.floor(instant / HOUR) * HOUR;
+  let offset = offsetByHour.get(hour);
+  if (offset === undefined) {
+    if (offsetByHour.size > 256) offsetByHour.clear();
+    offset = wallClockOfSlowly(hour) - hour;
+    offsetByHour.set(hour, offset);
+  }
+  return instant + offset;
+};
+
+// Every signal row reads its record's expiry and staleness texts, and records share them.
+const wallClockByText = new Map<string, number>();
+
 /**
  * A text that names a New York wall-clock time, as `newYorkWallClockOf` lays it out. A text with
  * a zone designator is taken as the instant it names. NaN when the text is not a date-time.
  */
 export const readNewYorkWallClock = (text: string): number => {
-  const { instant, isZoned } = parseDateTimeText(text);
-  return isZoned ? newYorkWallClockOf(instant) : instant;
+  let wallClock = wallClockByText.get(text);
+  if (wallClock === undefined) {
+    const { instant, isZoned } = parseDateTimeText(text);
+    wallClock = isZoned ? newYorkWallClockOf(instant) : instant;
+    if (wallClockByText.size > 2048) wallClockByText.clear();
+    wallClockByText.set(text, wallClock);
+  }
+  return wallClock;
 };
 
 /**

@@ -79,6 +79,27 @@ describe.each([
       ['earlier, as an instant with a designator', true, winter, '2024-02-02T14:39:59Z'],
       ['equal to now, as an instant with an offset', false, winter, '2024-02-02T15:40:00+01:00'],
       ['not a date-time', false, winter, 'soon'],
+      // Across both clock changes of 2024: New York's clock jumps from 02:00 to 03:00 at 07:00Z
+      // and falls back from 02:00 to 01:00 at 06:00Z.
+      [
+        'a second before now, just after the spring change',
+        true,
+        Date.UTC(2024, 2, 10, 7),
+        '2024-03-10T02:59:59',
+      ],
+      [
+        'later, just before the spring change',
+        false,
+        Date.UTC(2024, 2, 10, 6, 59, 59),
+        '2024-03-10T02:00:00',
+      ],
+      [
+        'earlier, just before the fall change',
+        true,
+        Date.UTC(2024, 10, 3, 5, 59, 59),
+        '2024-11-03T01:30:00',
+      ],
+      ['later, just after the fall change', false, Date.UTC(2024, 10, 3, 6), '2024-11-03T01:30:00'],
     ])('an expiry %s is expired: %s', (_, isExpired, now, expires) => {
       expect(status(now, { expires, stale: '2999-01-01T00:00:00' })).toEqual({
         isExpired,

@@ -49,6 +49,9 @@ export const renderSeparator = () => <StyledSeparator />;
 
 // The standard ease: cubic Bézier (0.42, 0), (1, 1).
 const ITEM_LAYOUT_TRANSITION = LinearTransition.duration(300).easing(Easing.bezier(0.42, 0, 1, 1));
+// In a browser the transition measures every drawn card's box before each of its updates,
+// forcing a layout each time: a list's cards there move to their new places at once.
+const itemLayoutAnimation = Platform.OS === 'web' ? undefined : ITEM_LAYOUT_TRANSITION;
 
 const keyExtractor = (item: Prediction) => item.uid;
 
@@ -148,7 +151,7 @@ export const StocksList = memo(
         windowSize={5}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        itemLayoutAnimation={ITEM_LAYOUT_TRANSITION}
+        itemLayoutAnimation={itemLayoutAnimation}
         onScroll={scrollHandler}
         scrollEventThrottle={16}
         refreshControl={restore.refreshControl}
