@@ -52,6 +52,26 @@ const ITEM_LAYOUT_TRANSITION = LinearTransition.duration(300).easing(Easing.bezi
 
 const keyExtractor = (item: Prediction) => item.uid;
 
+type StocksListEmptyProps = Pick<StocksListProps, 'isLoading' | 'isError' | 'onPressRefresh'> & {
+  tileFormat: StockTileFormatEnum;
+  renderDefault?: () => ReactNode;
+};
+
+// A component of its own, not a fragment: the list hands its empty element layout props.
+const StocksListEmpty = ({
+  isLoading,
+  isError,
+  tileFormat,
+  onPressRefresh,
+  renderDefault,
+}: StocksListEmptyProps) => {
+  if (isLoading) return <StockListSkeleton isLoading tileFormat={tileFormat} />;
+  if (isError) {
+    return <ErrorMessageFullScreen onPress={onPressRefresh} testID={STOCKS_LIST_ERROR_TEST_ID} />;
+  }
+  return renderDefault?.() ?? null;
+};
+
 /** The app's one list of stock cards, with its header, its empty states and its message. */
 export const StocksList = memo(
   ({
@@ -109,16 +129,6 @@ export const StocksList = memo(
       </>
     );
 
-    const renderEmpty = () => {
-      if (isLoading) return <StockListSkeleton isLoading tileFormat={tileFormat} />;
-      if (isError) {
-        return (
-          <ErrorMessageFullScreen onPress={onPressRefresh} testID={STOCKS_LIST_ERROR_TEST_ID} />
-        );
-      }
-      return renderDefaultEmptyComponent?.() ?? null;
-    };
-
     const placement = useMemo(
       () =>
         getStocksListPlacement(Platform.OS, disableAnimation, {
@@ -138,7 +148,15 @@ export const StocksList = memo(
         renderItem={renderItem}
         ItemSeparatorComponent={renderSeparator}
         ListHeaderComponent={header}
-        ListEmptyComponent={<>{renderEmpty()}</>}
+        ListEmptyComponent={
+          <StocksListEmpty
+            isLoading={isLoading}
+            isError={isError}
+            tileFormat={tileFormat}
+            onPressRefresh={onPressRefresh}
+            renderDefault={renderDefaultEmptyComponent}
+          />
+        }
         extraData={isLoading}
         scrollEnabled={!isLoading}
         initialNumToRender={3}
