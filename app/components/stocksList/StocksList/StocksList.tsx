@@ -110,7 +110,7 @@ export const StocksList = memo(
 
     const scrollHandler = useAnimatedScrollHandler(
       (event) => {
-        if (scrollY) scrollY.value = event.contentOffset.y;
+        scrollY?.set(event.contentOffset.y);
       },
       [scrollY],
     );
