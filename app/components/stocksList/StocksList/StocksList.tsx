@@ -55,6 +55,26 @@ const itemLayoutAnimation = Platform.OS === 'web' ? undefined : ITEM_LAYOUT_TRAN
 
 const keyExtractor = (item: Prediction) => item.uid;
 
+type StocksListEmptyProps = Pick<StocksListProps, 'isLoading' | 'isError' | 'onPressRefresh'> & {
+  tileFormat: StockTileFormatEnum;
+  renderDefault?: () => ReactNode;
+};
+
+// A component of its own, not a fragment: the list hands its empty element layout props.
+const StocksListEmpty = ({
+  isLoading,
+  isError,
+  tileFormat,
+  onPressRefresh,
+  renderDefault,
+}: StocksListEmptyProps) => {
+  if (isLoading) return <StockListSkeleton isLoading tileFormat={tileFormat} />;
+  if (isError) {
+    return <ErrorMessageFullScreen onPress={onPressRefresh} testID={STOCKS_LIST_ERROR_TEST_ID} />;
+  }
+  return renderDefault?.() ?? null;
+};
+
 /** The app's one list of stock cards, with its header, its empty states and its message. */
 export const StocksList = memo(
   ({
@@ -93,7 +113,7 @@ export const StocksList = memo(
 
     const scrollHandler = useAnimatedScrollHandler(
       (event) => {
-        if (scrollY) scrollY.value = event.contentOffset.y;
+        scrollY?.set(event.contentOffset.y);
       },
       [scrollY],
     );
@@ -111,16 +131,6 @@ export const StocksList = memo(
         <StocksListHeader pickName={name} withTimestamp={showHeaderTimestamp} />
       </>
     );
-
-    const renderEmpty = () => {
-      if (isLoading) return <StockListSkeleton isLoading tileFormat={tileFormat} />;
-      if (isError) {
-        return (
-          <ErrorMessageFullScreen onPress={onPressRefresh} testID={STOCKS_LIST_ERROR_TEST_ID} />
-        );
-      }
-      return renderDefaultEmptyComponent?.() ?? null;
-    };
 
     const placement = useMemo(
       () =>
@@ -141,7 +151,15 @@ export const StocksList = memo(
         renderItem={renderItem}
         ItemSeparatorComponent={renderSeparator}
         ListHeaderComponent={header}
-        ListEmptyComponent={<>{renderEmpty()}</>}
+        ListEmptyComponent={
+          <StocksListEmpty
+            isLoading={isLoading}
+            isError={isError}
+            tileFormat={tileFormat}
+            onPressRefresh={onPressRefresh}
+            renderDefault={renderDefaultEmptyComponent}
+          />
+        }
         extraData={isLoading}
         scrollEnabled={!isLoading}
         initialNumToRender={3}
