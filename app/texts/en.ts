@@ -79,6 +79,8 @@ export const en = {
       drawerMenu: 'Menu',
       help: 'About this screen',
       sound: 'Sound',
+      addToWatchlist: 'Add to watchlist',
+      removeFromWatchlist: 'Remove from watchlist',
     },
     header: {
       lastUpdated: 'Last updated on',
