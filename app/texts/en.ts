@@ -81,6 +81,8 @@ export const en = {
       sound: 'Sound',
       addToWatchlist: 'Add to watchlist',
       removeFromWatchlist: 'Remove from watchlist',
+      clearSearch: 'Clear search',
+      watchlistOptions: 'Watchlist options',
     },
     header: {
       lastUpdated: 'Last updated on',
