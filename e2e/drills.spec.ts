@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { networkQuiet } from './support/networkQuiet';
@@ -23,7 +23,14 @@ import {
 import { markOnboardingSheetsShown, startFreshSignedIn } from './support/onboardingSheets';
 import { startSignedIn, verifiedSeedAccount } from './support/session';
 import { openProfileOption, visible } from './support/screens';
-import { API, control, seedSession } from './support/stackControl';
+import {
+  API,
+  askAsUser,
+  control,
+  seedSession,
+  setAsideHiddenRadarRedraws,
+} from './support/stackControl';
+import { dragToTop, editTickers } from './support/watchlistEdit';
 
 // Reliability drills: each starts signed in on a cold page, injects one fault through the local
 // stack's control routes or the browser, and checks the screen and the backend at the end.
@@ -324,6 +331,33 @@ test('a slow backend (2 s an answer): skeletons show, no request goes twice, a b
   expect(sent).toHaveLength(1);
 });
 
+/**
+ * Presses a control `presses` times, each time awaiting its answer and, for a refusal, the
+ * message; `settled` waits until the screen has taken the outcome in (the price stream keeps the
+ * network busy, so network idleness cannot tell). Gives back how many were refused.
+ */
+const pressUnderFaults = async (
+  page: Page,
+  press: () => Promise<void>,
+  answers: (url: string, method: string) => boolean,
+  presses: number,
+  settled: (answered: Promise<Response>) => Promise<unknown>,
+) => {
+  let failures = 0;
+  for (let index = 0; index < presses; index += 1) {
+    const answered = page.waitForResponse((r) => answers(r.url(), r.request().method()));
+    const done = settled(answered);
+    await press();
+    if ((await answered).status() === 503) {
+      failures += 1;
+      await expect.poll(() => whatTheUserWasTold(page)).toHaveLength(failures);
+      await expect(page.getByTestId('base-toast')).not.toBeInViewport({ timeout: 10_000 });
+    }
+    await done;
+  }
+  return failures;
+};
+
 test('a topic toggled under every second call failing: the screen and the backend agree, each failure told', async ({
   page,
   context,
@@ -333,17 +367,16 @@ test('a topic toggled under every second call failing: the screen and the backen
   const { toggle, topic } = await openAppSettingsTopic(page);
 
   await control('/faults', { path: '/user/fcm-subscriptions', status: 503, count: 10, every: 2 });
-  let failures = 0;
-  for (let press = 0; press < 4; press += 1) {
-    const answered = page.waitForResponse((r) => r.url().endsWith('/user/fcm-subscriptions'));
-    await toggle.click();
-    if ((await answered).status() === 503) {
-      failures += 1;
-      await expect.poll(() => whatTheUserWasTold(page)).toHaveLength(failures);
-      await expect(page.getByTestId('base-toast')).not.toBeInViewport();
-    }
-    await networkQuiet(page);
-  }
+  const failures = await pressUnderFaults(
+    page,
+    () => toggle.click(),
+    (url) => url.endsWith('/user/fcm-subscriptions'),
+    4,
+    async (answered) => {
+      await answered;
+      await networkQuiet(page);
+    },
+  );
   expect(failures).toBe(2);
   const recorded = async () => (await userRecordOf(token)).notification_subs.includes(topic);
   await expect.poll(async () => (await switchIsOn(page, topic)) === (await recorded())).toBe(true);
@@ -351,12 +384,108 @@ test('a topic toggled under every second call failing: the screen and the backen
   setAsideInjected(pageProblems, REFUSED(503));
 });
 
-test.fixme('optimistic watchlist add and remove, and a manual order, under every second call failing', () => {
-  // Held back: the watchlist and stock-details screens are not yet green in this tree.
+const favoriteIds = async () =>
+  (await askAsUser<{ company_id: string }[]>('/user/favorites')).map((entry) => entry.company_id);
+
+test('a stock added to and taken off the watchlist under every second call failing: the screen and the backend agree, each failure told', async ({
+  page,
+  pageProblems,
+}) => {
+  await watchWhatTheUserIsTold(page);
+  await startFreshSignedIn(page);
+  await page.goto('/');
+  await page.getByTestId('stocks-scene-shortTermBull').getByTestId('stocks-card-0').click();
+  await expect(page.getByTestId('stock-details-screen')).toBeVisible();
+  const toggle = visible(page, 'watchlist-header-right-button');
+  await expect(toggle).toBeVisible();
+  const before = await favoriteIds();
+  const shownOn = async () =>
+    (await toggle.getByTestId('watchlist-header-right-remove-icon').count()) > 0;
+  expect(await shownOn()).toBe(false);
+
+  for (const [method, path] of [
+    ['POST', '/user/favorites'],
+    ['DELETE', '/user/favorites/:companyId'],
+  ]) {
+    await control('/faults', { path, method, status: 503, count: 10, every: 2 });
+  }
+  const failures = await pressUnderFaults(
+    page,
+    () => toggle.click(),
+    (url, method) =>
+      ['POST', 'DELETE'].includes(method) && new URL(url).pathname.startsWith('/user/favorites'),
+    6,
+    // The last change to settle fetches the server's list.
+    () =>
+      page.waitForResponse(
+        (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/user/favorites',
+      ),
+  );
+  expect(failures).toBeGreaterThanOrEqual(2);
+  await expect
+    .poll(async () => (await favoriteIds()).length - before.length === ((await shownOn()) ? 1 : 0))
+    .toBe(true);
+  expect(await whatTheUserWasTold(page)).toHaveLength(failures);
+  setAsideInjected(pageProblems, REFUSED(503));
+  setAsideHiddenRadarRedraws(pageProblems);
 });
 
-test.fixme('an alert ticker muted under every second call failing', () => {
-  // Held back: the trade-alert screens are not yet green in this tree.
+test('a manual order saved twice under every second call failing: the screen and the backend agree, the failure told', async ({
+  page,
+  pageProblems,
+}) => {
+  await watchWhatTheUserIsTold(page);
+  await startFreshSignedIn(page);
+  const { uid } = await seedSession();
+  await control('/watchlist', { uid, count: 5 });
+  await page.goto('/');
+  await expect(visible(page, 'picks-screen')).toBeVisible();
+  await page.getByTestId('tab-WatchListTab').click();
+  const list = page.getByTestId('watch-list-screen');
+  await expect(list.getByTestId('stocks-card-0')).toBeVisible();
+  const menu = async (entry: string) => {
+    await page.getByTestId('watchlist-options-button').click();
+    await page.getByTestId('context-menu-option-label').getByText(entry, { exact: true }).click();
+  };
+  await menu('Manual');
+  await control('/faults', { path: '/user', method: 'PATCH', status: 503, count: 10, every: 2 });
+
+  const failures = await pressUnderFaults(
+    page,
+    async () => {
+      await menu('Edit Watchlist');
+      const shown = await editTickers(page);
+      expect(shown).toHaveLength(5);
+      await dragToTop(page, shown[2]!, shown[0]!);
+      await page.getByTestId('DoneButtonTestID').click();
+    },
+    (url, method) => method === 'PATCH' && new URL(url).pathname === '/user',
+    2,
+    // Answered, the list is back out of edit mode.
+    async (answered) => {
+      await answered;
+      await expect(page.getByTestId('watchlist-header-row')).toBeVisible();
+    },
+  );
+  expect(failures).toBe(1);
+  // The order shown, top first, is the order the backend keeps.
+  const saved = await favoriteIds();
+  const records = await askAsUser<{ uid: string; ticker: string }[]>('/v2/metrics', {
+    company_ids: saved,
+  });
+  const tickerOf = new Map(records.map((record) => [record.uid, record.ticker]));
+  const shownOrder = () =>
+    list
+      .locator('[data-testid^="stocks-card-"] [data-testid="stock-card-header"]')
+      .evaluateAll((headers) =>
+        headers
+          .slice(0, 3)
+          .map((header) => (header as HTMLElement).innerText.trim().split(/\s/)[0]),
+      );
+  await expect.poll(shownOrder).toEqual(saved.slice(0, 3).map((id) => tickerOf.get(id)));
+  expect(await whatTheUserWasTold(page)).toHaveLength(failures);
+  setAsideInjected(pageProblems, REFUSED(503));
+  setAsideHiddenRadarRedraws(pageProblems);
 });
 
 test('a render error from a malformed record shows the crash screen, whose Refresh restarts into a working state', async ({

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 import { startSignedIn } from './support/session';
 import {
   askAsUser,
@@ -93,17 +94,20 @@ for (const colorScheme of ['light', 'dark'] as const) {
     // The pictures are taken once the tab, then the drawer, has finished sliding.
     await settledAtLeft(scene(page, 'shortTermBull'));
     await page.screenshot({ path: `${SCREENSHOTS}/picks-${colorScheme}.png` });
+    if (colorScheme === 'light') await expectAccessible(page, 'our-picks');
 
     await page.getByTestId('header-drawer-menu-button').click();
     await expect(page.getByTestId('drawer-item-Picks')).toBeInViewport();
     await settledAtLeft(page.getByTestId('drawer-content'));
     await page.screenshot({ path: `${SCREENSHOTS}/picks-drawer-${colorScheme}.png` });
+    if (colorScheme === 'light') await expectAccessible(page, 'our-picks-drawer');
 
     await page.getByTestId('drawer-item-GrowthSignal').click();
     const growth = page.getByTestId('signal-screen-growth');
     await expect(growth.getByTestId('stocks-card-0')).toBeVisible();
     await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
     await page.screenshot({ path: `${SCREENSHOTS}/signal-growth-${colorScheme}.png` });
+    if (colorScheme === 'light') await expectAccessible(page, 'signal-growth');
     // Our Picks, left behind, hides its cards, whose radars then throw in the canvas library.
     setAsideHiddenRadarRedraws(pageProblems);
   });

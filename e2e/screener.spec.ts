@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 import { clearFaults, planFault } from './support/backendControl';
 import { startFreshSignedIn } from './support/onboardingSheets';
 
@@ -41,6 +42,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('screener-title')).toHaveText('Momentum with a safety net');
     await expect(page.getByTestId('daily-screener-item-button-1')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/screener-${colorScheme}.png` });
+    if (colorScheme === 'light') await expectAccessible(page, 'screener');
 
     for (const index of [0, 1, 2]) {
       const operand = page.getByTestId(`screener-operand-${index}`);
@@ -53,6 +55,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       if (index === 0) {
         await settled(page.getByTestId('bottom-sheet-close-button'));
         await page.screenshot({ path: `${SCREENSHOTS}/screener-sheet-${colorScheme}.png` });
+        if (colorScheme === 'light') await expectAccessible(page, 'screener-operand-sheet');
       }
       await page.getByTestId('bottom-sheet-close-button').click();
       await expect(sheet).toBeHidden();

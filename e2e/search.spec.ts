@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 import { apiCall } from './support/backendControl';
 import { startFreshSignedIn } from './support/onboardingSheets';
 import { seedAccountIdToken } from './support/session';
@@ -21,11 +22,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
     await expect(page.getByTestId('signal-card-button')).toHaveCount(10);
     await page.screenshot({ path: `${SCREENSHOTS}/search-idle-${colorScheme}.png` });
+    if (colorScheme === 'light') await expectAccessible(page, 'search-idle');
 
     await page.getByTestId('search-input').fill('Mircosoft');
     await expect(page.getByTestId('search-cancel')).toBeVisible();
     await expect(page.getByTestId('search-item').first()).toContainText('MSFT');
     await page.screenshot({ path: `${SCREENSHOTS}/search-results-${colorScheme}.png` });
+    if (colorScheme === 'light') await expectAccessible(page, 'search-results');
 
     await page.getByTestId('search-item').first().getByText('MSFT', { exact: true }).click();
     await expect(page.getByTestId('stock-details-screen')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 import { startSignedIn } from './support/session';
 import { control, setAsideHiddenRadarRedraws, skipOnboardingSheets } from './support/stackControl';
 
@@ -55,6 +56,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect(details.getByTestId('linear-graph')).toHaveCount(3);
     await expect(details.locator('canvas').first()).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/stock-details-${colorScheme}.png` });
+    if (colorScheme === 'light') await expectAccessible(page, 'stock-details');
 
     // Scrubbing the first line graph moves its tooltip and changes its point.
     const plot = page.getByTestId('linear-graph-plot').first();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/accessibility';
 import { apiCall, clearFaults, planFault } from './support/backendControl';
 import { startFreshSignedIn } from './support/onboardingSheets';
 import { seedAccountIdToken } from './support/session';
@@ -68,6 +69,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await openAlerts(page);
     await expect(rows(page, 'watchlist').first()).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/alerts-${colorScheme}.png` });
+    if (colorScheme === 'light') await expectAccessible(page, 'trade-alerts');
     await pageToEnd(page, 'watchlist', watched);
 
     await page.getByRole('tab', { name: 'All' }).click();
@@ -87,6 +89,7 @@ test('an opened alert turns its dot grey, and "Mark all as read" clears the rest
   await rows(page, 'all').first().click();
   await expect(page.getByTestId('extended-alert-tile')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/alert-details-light.png` });
+  await expectAccessible(page, 'trade-alert-details');
   await page.getByTestId('trade-alert-description').click();
   await expect(page.getByTestId('trade-alert-description')).not.toContainText('Show more');
   await page.getByTestId('header-left-back-button').last().click();

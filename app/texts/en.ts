@@ -79,6 +79,10 @@ export const en = {
       drawerMenu: 'Menu',
       help: 'About this screen',
       sound: 'Sound',
+      addToWatchlist: 'Add to watchlist',
+      removeFromWatchlist: 'Remove from watchlist',
+      clearSearch: 'Clear search',
+      watchlistOptions: 'Watchlist options',
     },
     header: {
       lastUpdated: 'Last updated on',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
 import { IconClose } from '@/assets';
+import { useTranslation } from '@/texts';
 import { DEFAULT_HIT_SLOP } from '@/theme/hitSlop';
 import { Card } from '@/components/kit/card/Card';
 import { TouchableOpacity } from '@/components/kit/touchable/TouchableOpacity';
@@ -57,26 +58,30 @@ const StyledIconClose = styled(IconClose)(({ theme }) => ({
 }));
 
 /** An information card inside a screen; only its close button responds to a press. */
-export const MessageBox = ({ icon, title, description, onClosePress }: MessageBoxProps) => (
-  <StyledMessageBoxCard>
-    <StyledMessageBoxRow>
-      {icon}
-      <StyledMessageBoxTextColumn>
-        <StyledMessageBoxHeader>
-          <StyledMessageBoxTitle>{title}</StyledMessageBoxTitle>
-          <StyledCloseButtonHolder>
-            <TouchableOpacity
-              hitSlop={DEFAULT_HIT_SLOP}
-              onPress={onClosePress}
-              testID="message-box-close-button"
-              accessibilityRole="button"
-            >
-              <StyledIconClose testID="message-box-close-button-icon" />
-            </TouchableOpacity>
-          </StyledCloseButtonHolder>
-        </StyledMessageBoxHeader>
-        <StyledMessageBoxDescription>{description}</StyledMessageBoxDescription>
-      </StyledMessageBoxTextColumn>
-    </StyledMessageBoxRow>
-  </StyledMessageBoxCard>
-);
+export const MessageBox = ({ icon, title, description, onClosePress }: MessageBoxProps) => {
+  const { t } = useTranslation();
+  return (
+    <StyledMessageBoxCard>
+      <StyledMessageBoxRow>
+        {icon}
+        <StyledMessageBoxTextColumn>
+          <StyledMessageBoxHeader>
+            <StyledMessageBoxTitle>{title}</StyledMessageBoxTitle>
+            <StyledCloseButtonHolder>
+              <TouchableOpacity
+                hitSlop={DEFAULT_HIT_SLOP}
+                onPress={onClosePress}
+                testID="message-box-close-button"
+                accessibilityRole="button"
+                accessibilityLabel={t('components.accessibility.close')}
+              >
+                <StyledIconClose testID="message-box-close-button-icon" />
+              </TouchableOpacity>
+            </StyledCloseButtonHolder>
+          </StyledMessageBoxHeader>
+          <StyledMessageBoxDescription>{description}</StyledMessageBoxDescription>
+        </StyledMessageBoxTextColumn>
+      </StyledMessageBoxRow>
+    </StyledMessageBoxCard>
+  );
+};

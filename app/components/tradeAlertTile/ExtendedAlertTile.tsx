@@ -55,6 +55,7 @@ export const ExtendedAlertTile = (alert: TradeAlert) => {
           <Pressable
             onPress={() => controller.current?.present(BottomSheetKeys.trade_alerts)}
             accessibilityRole="button"
+            accessibilityLabel={t('components.accessibility.help')}
             testID={TRADE_ALERT_HELP_TEST_ID}
           >
             <IconQuestionMark

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
 import { IconWatchlist, IconWatchlistFocused } from '@/assets';
@@ -27,6 +28,7 @@ export const WatchlistButton = memo(function WatchlistButton({
   ticker,
 }: WatchlistButtonProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const isLoaded = useFavoritesQuery().data !== undefined;
   const { isFavorite, addToFavorites, removeFromFavorites } = useFavorites(companyUid, ticker);
   const Icon = isFavorite ? IconWatchlistFocused : IconWatchlist;
@@ -39,6 +41,11 @@ export const WatchlistButton = memo(function WatchlistButton({
         disabled={!isLoaded}
         onPress={isFavorite ? removeFromFavorites : addToFavorites}
         accessibilityRole="button"
+        accessibilityLabel={t(
+          isFavorite
+            ? 'components.accessibility.removeFromWatchlist'
+            : 'components.accessibility.addToWatchlist',
+        )}
         accessibilityState={{ selected: isFavorite, disabled: !isLoaded }}
         testID="watchlist-button"
       >

@@ -1,6 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { TRADE_ALERTS_PAGE_SIZE } from '@/constants/tradeAlerts';
@@ -18,6 +19,7 @@ import {
   type OptimisticContext,
 } from '@/data/useOptimisticUpdateHandlers';
 import type { TabName } from '@/enums/routeNames';
+import { handleError } from '@/services/feedback/handleError';
 import type { Favorite } from '@/types';
 
 const FAVORITES_KEY = favoritesQuery().queryKey;
@@ -33,6 +35,16 @@ export const useFavorites = (companyId: string, ticker: string, from?: TabName) 
   const { logAddedToFavoritesEvent, logRemovedFromFavoritesEvent } = useAnalytics();
   const { data: favorites } = useFavoritesQuery();
   const handlers = useOptimisticUpdateHandlers<Favorite[]>(FAVORITES_KEY);
+  const { t } = useTranslation();
+
+  // The icon turning back alone is easily missed: a refused change is said as well.
+  const onError = useCallback(
+    (error: unknown, variables: unknown, context?: Context) => {
+      handlers.onError(error, variables, context);
+      handleError({ errorTitle: t('shared.error.title'), errorMessage: t('shared.error.message') });
+    },
+    [handlers, t],
+  );
 
   // Not awaited: a change counts as in flight until its settle returns, so a settle
   // that waited for the refetch would hide the last settle of a change started meanwhile.
@@ -45,13 +57,13 @@ export const useFavorites = (companyId: string, ticker: string, from?: TabName) 
 
   const { mutate: add } = useAddFavoritesMutation<Context>({
     onMutate: (variables) => handlers.onExtensiveMutate(variables),
-    onError: handlers.onError,
+    onError,
     onSettled,
   });
 
   const { mutate: remove } = useRemoveFavoritesMutation<Context>({
     onMutate: (variables) => handlers.onReductiveMutate(variables, 'company_id'),
-    onError: handlers.onError,
+    onError,
     onSettled,
   });
 

@@ -38,6 +38,7 @@ export const DrawerContent = ({
   ...rest
 }: DrawerContentComponentProps) => {
   const { t } = useTranslation('translation', { keyPrefix: 'navigation.drawer' });
+  const { t: tAll } = useTranslation();
   const { sizes, colors } = useTheme();
   const { longTermSignals, shortTermSignals } = useSignals();
   const focusedRouteName = state.routes[state.index]?.name;
@@ -49,6 +50,7 @@ export const DrawerContent = ({
           disableHaptic
           onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
           accessibilityRole="button"
+          accessibilityLabel={tAll('components.accessibility.close')}
           testID="drawer-close-button"
         >
           <IconClose

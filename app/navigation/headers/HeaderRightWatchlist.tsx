@@ -1,4 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { IconWatchlist, IconWatchlistFocused } from '@/assets';
@@ -20,6 +21,7 @@ type ToggleProps = { companyId: string; ticker: string; from?: TabName };
 const WatchlistToggle = ({ companyId, ticker, from }: ToggleProps) => {
   const { isFavorite, addToFavorites, removeFromFavorites } = useFavorites(companyId, ticker, from);
   const { sizes, colors } = useTheme();
+  const { t } = useTranslation();
   const iconProps = {
     width: sizes.s16,
     height: sizes.s16,
@@ -29,6 +31,11 @@ const WatchlistToggle = ({ companyId, ticker, from }: ToggleProps) => {
     <HeaderActionPressableBase
       onPress={isFavorite ? removeFromFavorites : addToFavorites}
       accessibilityRole="button"
+      accessibilityLabel={t(
+        isFavorite
+          ? 'components.accessibility.removeFromWatchlist'
+          : 'components.accessibility.addToWatchlist',
+      )}
       accessibilityState={{ selected: isFavorite }}
       testID="watchlist-header-right-button"
     >

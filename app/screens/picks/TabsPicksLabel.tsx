@@ -29,7 +29,8 @@ export const TabsPicksLabel = ({ route, focused }: TabLabelProps) => {
   return (
     <StyledLabel>
       <StyledTitle $focused={focused} textBreakStrategy="balanced">
-        {label.title}
+        {/* The space keeps the two lines apart in the text read out; at the line's end it hangs. */}
+        {`${label.title} `}
       </StyledTitle>
       <StyledSubtitle $type={label.type}>{label.subtitle}</StyledSubtitle>
     </StyledLabel>

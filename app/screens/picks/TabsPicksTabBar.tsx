@@ -4,6 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 import type { TabRoute, TabsSimpleTabBarProps } from '@/components/kit';
 import { onTabPressHaptic, withTabLabels } from '@/components/tabBars';
 import { TabsPicksLabel } from './TabsPicksLabel';
+import { useLabels } from './useLabels';
 
 const StyledBand = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.BackgroundSecondary.hex,
@@ -34,11 +35,18 @@ const renderTabBarItem = ({ key, ...props }: TabBarItemProps<TabRoute> & { key: 
 /** The four Our Picks tabs in one band, each with its two-line label. */
 export const TabsPicksTabBar = (props: TabsSimpleTabBarProps) => {
   const theme = useTheme();
+  const labels = useLabels();
+  // A tab is read out as the two lines it shows, not as its route's key.
+  const options = withTabLabels(props.navigationState.routes, props.options, TabsPicksLabel);
+  for (const [key, label] of Object.entries(labels)) {
+    if (options[key])
+      options[key] = { accessibilityLabel: `${label.title} ${label.subtitle}`, ...options[key] };
+  }
   return (
     <StyledBand>
       <TabBar
         {...props}
-        options={withTabLabels(props.navigationState.routes, props.options, TabsPicksLabel)}
+        options={options}
         scrollEnabled={false}
         pressColor="transparent"
         onTabPress={onTabPressHaptic}

@@ -13,6 +13,7 @@ import { ScreenName } from '@/enums';
 import { useFavorites } from '@/hooks';
 import type { AppStackParamList } from '@/navigation/navigationTypes';
 import { LARGE_HIT_SLOP } from '@/theme';
+import { useTranslation } from '@/texts';
 import type { Company } from '@/types';
 
 const StyledRow = styled(Pressable)(({ theme }) => ({
@@ -45,6 +46,7 @@ const StyledButton = styled.View<{ $isFavorite: boolean }>(({ theme, $isFavorite
 export const SearchItem = memo(({ uid, ticker, tickerCompany, company }: Company) => {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { sizes, colors } = useTheme();
+  const { t } = useTranslation();
   const { isFavorite, addToFavorites, removeFromFavorites } = useFavorites(uid, ticker);
   const testID = isFavorite ? 'search-remove-favorite-button' : 'search-add-favorite-button';
   const Icon = isFavorite ? IconWatchlistFocused : IconWatchlist;
@@ -64,6 +66,11 @@ export const SearchItem = memo(({ uid, ticker, tickerCompany, company }: Company
         onPress={isFavorite ? removeFromFavorites : addToFavorites}
         hitSlop={LARGE_HIT_SLOP}
         accessibilityRole="button"
+        accessibilityLabel={t(
+          isFavorite
+            ? 'components.accessibility.removeFromWatchlist'
+            : 'components.accessibility.addToWatchlist',
+        )}
         testID={testID}
       >
         <StyledButton $isFavorite={isFavorite}>

@@ -34,8 +34,10 @@ export const WatchlistContextMenu = ({
   const { t } = useTranslation('translation', {
     keyPrefix: 'components.contextMenus.watchlistContextMenu.options',
   });
+  const { t: tAll } = useTranslation();
   return (
     <StyledContextMenu
+      accessibilityLabel={tAll('components.accessibility.watchlistOptions')}
       options={getWatchlistContextMenuOptions({
         t,
         sortBy,

@@ -39,11 +39,12 @@ describe('WatchlistButton', () => {
     expect(await serverWatchlist()).toEqual([]);
     expect(screen.getByTestId('watchlist-button-off')).toBeOnTheScreen();
 
-    fireEvent.press(button());
+    // A screen reader hears what a press will do.
+    fireEvent.press(screen.getByRole('button', { name: 'Add to watchlist' }));
     expect(await screen.findByTestId('watchlist-button-on')).toBeOnTheScreen();
     await waitFor(async () => expect(await serverWatchlist()).toEqual([company.uid]));
 
-    fireEvent.press(button());
+    fireEvent.press(screen.getByRole('button', { name: 'Remove from watchlist' }));
     expect(await screen.findByTestId('watchlist-button-off')).toBeOnTheScreen();
     await waitFor(async () => expect(await serverWatchlist()).toEqual([]));
   });

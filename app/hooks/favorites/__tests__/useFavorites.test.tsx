@@ -169,7 +169,7 @@ describe('a refused change', () => {
   it.each([
     ['addition', 'b', (hook: Hook) => hook.addToFavorites(), true],
     ['removal', 'a', (hook: Hook) => hook.removeFromFavorites(), false],
-  ])('takes a refused %s back without a message', async (_, id, change, optimistic) => {
+  ])('takes a refused %s back and says so once', async (_, id, change, optimistic) => {
     refuse.add(id);
     const { result } = await mountFor(id);
     expect(result.current.isFavorite).toBe(!optimistic);
@@ -184,7 +184,11 @@ describe('a refused change', () => {
     // The list is asked for again, and has not answered.
     await waitFor(() => expect(favoritesFetches()).toBe(2));
     expect(client.getQueryState(['favorites'])?.fetchStatus).toBe('fetching');
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls[0]![0]).toMatchObject({
+      type: 'error',
+      text2: 'Something went wrong, please try again later.',
+    });
   });
 });
 

@@ -60,6 +60,7 @@ export const EditStocksCard = memo(function EditStocksCard({
           hitSlop={LARGE_HIT_SLOP}
           disableHaptic
           testID={`edit-watchlist-drag-handle-${ticker}`}
+          accessibilityRole="button"
           accessibilityLabel={`Move ${ticker}`}
         >
           <IconDoubleLine

@@ -5,6 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { IconCancel, IconSearch } from '@/assets';
 import { Pressable } from '@/components/kit/pressable/Pressable';
 import { OpenSansBodyInput } from '@/components/kit/typography/textComponents';
+import { useTranslation } from '@/texts';
 import { searchFieldFocusRing } from './searchFieldFocusRing';
 
 export const SEARCH_INPUT_CLEAR_BUTTON_TEST_ID = 'search-input-clear-button';
@@ -50,6 +51,7 @@ export const SearchInput = ({
   ...rest
 }: SearchInputProps) => {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const [isFocused, setIsFocused] = useState(false);
   return (
     <StyledSearchInputRow
@@ -80,6 +82,7 @@ export const SearchInput = ({
           onPress={() => onChangeText?.('')}
           testID={SEARCH_INPUT_CLEAR_BUTTON_TEST_ID}
           accessibilityRole="button"
+          accessibilityLabel={t('components.accessibility.clearSearch')}
         >
           <StyledIconCancel />
         </Pressable>
